@@ -5,6 +5,7 @@ import type { HolderEntry } from '../provider/holder_registry';
 import { InstallAlarmProvider } from '../provider/install_alarm_provider';
 import { LanguageProvider } from '../provider/language_provider';
 import { pageHolderSlots } from '../provider/page_holder_slots';
+import { PlantLiveFeed } from '../provider/plant_live_feed';
 import { ThemeProvider } from '../provider/theme_provider';
 
 /**
@@ -18,6 +19,7 @@ export const appHolders: readonly HolderEntry[] = [
   LanguageProvider,
   ThemeProvider,
   pageHolderSlots.plantPage,
+  PlantLiveFeed,
   pageHolderSlots.upgradePage,
   pageHolderSlots.paramsSetting,
   pageHolderSlots.installerHome,

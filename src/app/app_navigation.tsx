@@ -1,6 +1,7 @@
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { CloudCacheProvider } from '../provider/cloud_cache_provider';
 import { InstallAlarmProvider } from '../provider/install_alarm_provider';
+import { PlantLiveFeed } from '../provider/plant_live_feed';
 import type { AppNavigation } from '../navigator/navigate_util';
 import { RouteTable } from '../navigator/route_table';
 
@@ -16,6 +17,7 @@ export const appNavigation: AppNavigation = {
     ]);
     holders.read(InstallerHomeProvider).reset();
     holders.read(PlantPageProvider).reset();
+    holders.read(PlantLiveFeed).stop();
     holders.read(InstallAlarmProvider).reset();
     // The next user's answers are not the last one's.
     holders.read(CloudCacheProvider).reset();

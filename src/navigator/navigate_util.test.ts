@@ -14,6 +14,7 @@ import { InstallerHomeProvider } from '../provider/installer_home_provider';
 import { CloudCacheProvider } from '../provider/cloud_cache_provider';
 import { keptPlantList } from '../provider/plant_list_answer';
 import { plantListKeys } from '../provider/plant_list_queries';
+import { PlantLiveFeed } from '../provider/plant_live_feed';
 import { PlantPageProvider } from '../provider/plant_page_provider';
 import { PlantDataRow } from '../api/model/plant/plant_list_page_entity';
 import { Locale } from '../base/l10n_locale';
@@ -108,7 +109,8 @@ describe('log-out through the app navigation', () => {
     plants.pageNum = 4;
     const cache = holders.read(CloudCacheProvider).cache;
     cache.setQueryData(plantListKeys(plants.filter).list, { rows: [new PlantDataRow()], total: 1 });
-    plants.startLiveData(() => {}, 5000);
+    const live = holders.read(PlantLiveFeed);
+    live.start({ reload: () => {}, periodMs: 5000, times: 6, isShown: () => true });
     const homeListener = vi.fn();
     holders.read(InstallerHomeProvider).addListener(homeListener);
     const pending = [1, 2, 3].map(() => navigator.push(createElement('p')));
@@ -122,7 +124,7 @@ describe('log-out through the app navigation', () => {
     expect(navigator.handleSystemBack()).toBe('atRoot');
     expect(plants.pageNum).toBe(1);
     expect(keptPlantList(cache, plants.filter).rows).toEqual([]);
-    expect(plants.isLiveDataRunning).toBe(false);
+    expect([live.isOn, live.isRunning]).toEqual([false, false]);
     expect(homeListener).toHaveBeenCalledTimes(1);
     expect(SpUtil.getString('account')).toBeUndefined();
     expect(SpUtil.getString('username')).toBe('owner@example.com');

@@ -4,6 +4,7 @@ import { devicesOf, fleet, plantIdsOf } from '../../test/fake-cloud/model/fleet'
 import { withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
 import { success } from '../../test/fake-cloud/envelope';
 import type { RecordedRequest } from '../../test/fake-cloud/server';
+import { ApiService } from '../api/http_service';
 import { PlantDataRow } from '../api/model/plant/plant_list_page_entity';
 import { S } from '../generated/l10n';
 import { databaseFilePort } from '../platform/database_file';
@@ -15,6 +16,7 @@ import { Locale } from '../base/l10n_locale';
 import { SpUtil } from '../base/sp_util';
 import { NewPlantInfo } from './new_plant_info';
 import { PlantFilterModel, StationFilterType } from './plant_filter_model';
+import { loadPlantListPage } from './plant_list_load';
 import { listRowKey } from './plant_list_queries';
 import { PlantPageProvider } from './plant_page_provider';
 import { keptPlantCounts, keptPlantList } from './plant_list_answer';
@@ -64,7 +66,7 @@ const requestsTo = (path: string) =>
   kit.cloud().requests.filter((request: RecordedRequest) => request.path.endsWith(path));
 
 /**
- * Watches the dictionary loads that `initPage` starts without waiting; the function returned
+ * Watches the dictionary loads that `loadPlantListPage` starts without waiting; the function returned
  * settles once every load started so far has ended.
  */
 function dictionaryLoads(plant: PlantPageProvider): () => Promise<unknown> {
@@ -148,7 +150,7 @@ describe('the list load', () => {
     const listener = vi.fn();
     plant.addListener(listener);
     const loadsEnded = dictionaryLoads(plant);
-    await plant.initPage(cache);
+    await loadPlantListPage(cache, plant);
     await loadsEnded();
 
     expect(listRequests()).toEqual([
@@ -262,7 +264,7 @@ describe('the list load', () => {
       await storedOrderAndRegion();
       const plant = new PlantPageProvider();
       plant.filter = fullFilter(kind);
-      await plant.initPage(cache);
+      await loadPlantListPage(cache, plant);
       expect(listRequests()).toEqual([
         ['/archive/plant/queryEquipmentOnlineV1', countEntries(searchKey)],
         [path, listQuery],
@@ -277,18 +279,18 @@ describe('the list load', () => {
       const { rows, total } = keptPlantList(cache, plant.filter);
       return [rows.length, total, plant.pageNum];
     };
-    await plant.initPage(cache);
-    await plant.initPage(cache, true);
-    await plant.initPage(cache, true);
+    await loadPlantListPage(cache, plant);
+    await loadPlantListPage(cache, plant, true);
+    await loadPlantListPage(cache, plant, true);
     expect(shown()).toEqual([25, 25, 3]);
     expect(
       new Set(keptPlantList(cache, plant.filter).rows.map((row) => (row as PlantDataRow).plantId)).size,
     ).toBe(25);
 
-    await plant.initPage(cache, true);
+    await loadPlantListPage(cache, plant, true);
     expect(shown()).toEqual([25, 0, 4]);
 
-    await plant.initPage(cache);
+    await loadPlantListPage(cache, plant);
     expect(shown()).toEqual([10, 25, 1]);
   });
 
@@ -304,11 +306,11 @@ describe('the list load', () => {
       const plant = new PlantPageProvider();
       plant.filter = new PlantFilterModel({ type });
       answerPage(1);
-      await plant.initPage(cache);
+      await loadPlantListPage(cache, plant);
       list.arrive();
       for (const pageNum of [2, 3]) {
         answerPage(pageNum);
-        await plant.initPage(cache, true);
+        await loadPlantListPage(cache, plant, true);
       }
       expect(requestsTo(path).map((request) => request.query['pageNum'])).toEqual(['1', '2', '3']);
       expect(keptPlantList(cache, plant.filter).rows.map(listRowKey)).toEqual(
@@ -334,7 +336,7 @@ describe('the list load', () => {
         areaValue: area.value,
       }),
     });
-    await plant.initPage(cache);
+    await loadPlantListPage(cache, plant);
     const [count, list] = listRequests();
     const addresses = (entries: [string, string][]) =>
       entries.filter(([key]) => key.startsWith('plantAddress')).map(([, value]) => value);
@@ -346,7 +348,7 @@ describe('the list load', () => {
     const addressesSent = async (filterInfoRegion: string) => {
       await kit.openPreferences({ filterInfoRegion });
       kit.cloud().requests.length = 0;
-      await new PlantPageProvider().initPage(cache);
+      await loadPlantListPage(cache, new PlantPageProvider());
       return listRequests().map(([, entries]) =>
         entries.filter(([key]) => key.startsWith('plantAddress')).map(([, value]) => value),
       );
@@ -382,7 +384,7 @@ describe('the list load', () => {
   ])('lists the offline %s rows for status %s', async (kind, status) => {
     const plant = new PlantPageProvider();
     plant.filter = new PlantFilterModel({ type: kind, status });
-    await plant.initPage(cache);
+    await loadPlantListPage(cache, plant);
     // As many as the fleet holds in those states.
     const account = accountWithContact(FLEET_INSTALLER.userName)!;
     const rows =
@@ -396,23 +398,23 @@ describe('the list load', () => {
 
   it('shows an empty first page for a failure code, and ends a failed grouped request without a notification', async () => {
     const plant = new PlantPageProvider();
-    await plant.initPage(cache);
+    await loadPlantListPage(cache, plant);
     kit.cloud().script('GET /archive/plant/list', {
       kind: 'envelope',
       envelope: { code: 'ZQT-0500', msg: 'failed', data: null },
     });
-    await plant.initPage(cache);
+    await loadPlantListPage(cache, plant);
     expect([
       keptPlantList(cache, plant.filter).rows.length,
       keptPlantList(cache, plant.filter).total,
     ]).toEqual([0, 0]);
 
-    await plant.initPage(cache);
+    await loadPlantListPage(cache, plant);
     const listener = vi.fn();
     plant.addListener(listener);
     kit.cloud().script('GET /archive/plant/queryEquipmentOnlineV1', { kind: 'http', status: 500 });
-    const failing = vi.spyOn(plant.apiService, 'groupRequest').mockResolvedValueOnce([]);
-    await plant.initPage(cache, true);
+    const failing = vi.spyOn(ApiService.prototype, 'groupRequest').mockResolvedValueOnce([]);
+    await loadPlantListPage(cache, plant, true);
     expect(failing).toHaveBeenCalledTimes(1);
     expect(listener).not.toHaveBeenCalled();
     expect([keptPlantList(cache, plant.filter).rows.length, plant.pageNum]).toEqual([10, 2]);
@@ -449,7 +451,7 @@ describe('the dictionaries and the region tree', () => {
   it('keeps the old lists when a dictionary cannot be read, with no unhandled rejection', async () => {
     const plant = new PlantPageProvider();
     const loadsEnded = dictionaryLoads(plant);
-    await plant.initPage(cache);
+    await loadPlantListPage(cache, plant);
     await loadsEnded();
     expect(plant.timeZoneList.length * plant.priceUomList.length).toBeGreaterThan(0);
     await plant.initDict();
@@ -457,7 +459,7 @@ describe('the dictionaries and the region tree', () => {
     const sortLists = plant.plantSortList;
     vi.spyOn(DBUtil, 'getDictMap').mockRejectedValue(new Error('no database'));
     vi.spyOn(DBUtil, 'getDict').mockRejectedValue(new Error('no database'));
-    await plant.initPage(cache);
+    await loadPlantListPage(cache, plant);
     await loadsEnded();
     expect([plant.plantTypeList, plant.priceUomList, plant.timeZoneList]).toEqual(before);
     expect(await plant.getPriceUomList()).toEqual([]);
@@ -469,11 +471,10 @@ describe('the dictionaries and the region tree', () => {
 
 describe('reset and dispose', () => {
   it('empties the new plant and detail; keeps display items, order lists, region tree and switches', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const plant = new PlantPageProvider();
     const loadsEnded = dictionaryLoads(plant);
     await kit.openPreferences({ plantDisplayItem: '3', inverterDisplayItem: '2', serverSite: 'inter' });
-    await plant.initPage(cache);
+    await loadPlantListPage(cache, plant);
     await plant.initDict();
     await loadsEnded();
     const kept = {
@@ -482,7 +483,6 @@ describe('reset and dispose', () => {
       plantSortList: plant.plantSortList,
       cityData: plant.cityData,
       chartKey: plant.chartKey,
-      apiService: plant.apiService,
     };
     plant.newPlantInfo.plantName = 'New';
     plant.filter.keyword = 'x';
@@ -491,16 +491,11 @@ describe('reset and dispose', () => {
     plant.refreshOnReturn = true;
     plant.plantId = '30001';
     plant.isPurePv = false;
-    plant.liveDataOn = true;
-    const tick = vi.fn();
-    plant.startLiveData(tick, 10_000);
     const listener = vi.fn();
     plant.addListener(listener);
 
     plant.reset();
 
-    vi.advanceTimersByTime(30_000);
-    expect(tick).not.toHaveBeenCalled();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(plant).toMatchObject({
       ...kept,
@@ -513,24 +508,19 @@ describe('reset and dispose', () => {
       serverSite: 'china',
       plantId: '',
       isPurePv: true,
-      liveDataOn: false,
       show3DHouse: false,
       refreshOnReturn: true,
     });
     expect(plant.searchController.text).toBe('');
   });
 
-  it('reaches no listener once disposed, and cancels the live refresh', () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  it('reaches no listener once disposed', () => {
     const plant = new PlantPageProvider();
     const listener = vi.fn();
     plant.addListener(listener);
-    const tick = vi.fn();
-    plant.startLiveData(tick, 10_000);
     plant.dispose();
     plant.notify();
-    vi.advanceTimersByTime(30_000);
-    expect([listener.mock.calls.length, tick.mock.calls.length, plant.isDisposed]).toEqual([0, 0, true]);
+    expect([listener.mock.calls.length, plant.isDisposed]).toEqual([0, true]);
   });
 });
 
@@ -541,7 +531,7 @@ describe('resetFilter', () => {
     plant.filter = fullFilter(StationFilterType.meter);
     plant.resetFilter();
     expect(plant.filter).toEqual(new PlantFilterModel());
-    await plant.initPage(cache);
+    await loadPlantListPage(cache, plant);
     expect([plant.filter.sort, plant.filter.sortBy, plant.filter.order, plant.filter.region]).toEqual([
       'desc',
       'power',

@@ -1,22 +1,17 @@
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import { format } from 'date-fns';
-import { ApiService } from '../api/http_service';
+import { CloudCacheProvider } from './cloud_cache_provider';
 import type { HolderLookup } from './holder_registry';
 import { LanguageProvider } from './language_provider';
 import { loadPlantData } from './plant_report_loading';
 import { SankeyCalculator, type SankeySystemKind } from './sankey_calculator';
 import type { CityDataEntity } from '../api/model/plant/city_data_entity';
-import { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
+import type { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import { PlantDetailData } from '../api/model/plant/plant_detail_entity';
-import type { PlantWeatherEntity } from '../api/model/plant/plant_weather_entity';
-import type { PolandPriceEntity } from '../api/model/plant/poland_price_entity';
 import type { Link, Source } from '../api/model/plant/sankey_data_entity';
-import { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
+import type { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
 import { apiPutPlant } from '../api/home/home';
 import { editPlantBody } from '../api/model/plant/edit_plant_body';
-import { apiGetEquipmentOnlineV1, apiGetPolandCurrentPrice, apiPostCreatePlant } from '../api/plant/plant';
+import { apiPostCreatePlant } from '../api/plant/plant';
 import { loadDBUtil } from '../device/db_util_loader';
-import { appendUnseen } from '../base/paged_rows';
 import { SpUtil } from '../base/sp_util';
 import { TextEditingController } from '../base/text_editing_controller';
 import type { SelectOption } from '../base/select_option';
@@ -34,10 +29,7 @@ import {
   TIME_ZONE_DICTIONARY,
   timeZoneOptions,
 } from './plant_dictionaries';
-import { _getFilterInfoStroe } from './plant_filter_memory';
 import { PlantFilterModel } from './plant_filter_model';
-import { keptPlantList, type PlantListAnswer } from './plant_list_answer';
-import { countQuery, listRowKey, loadListPage, plantListKeys } from './plant_list_queries';
 import { loadRegionTree, regionCodesOf } from './region_codes';
 import { retakeTariff } from './tariff_mirror';
 
@@ -56,12 +48,10 @@ let chartKeys = 0;
 export class PlantPageProvider extends ChangeNotifier {
   static readonly slot = pageHolderSlots.plantPage;
 
-  apiService = new ApiService();
   filter = new PlantFilterModel();
   newPlantInfo = new NewPlantInfo();
   /** The pages of the shown list loaded so far. */
   pageNum = 1;
-  polandPrices: PolandPriceEntity[] = [];
   /** The open plant's working copy, which the information pages edit. */
   plantDetail = new PlantDetailData();
   /** Put back into `plantDetail` when an edit fails. */
@@ -71,10 +61,6 @@ export class PlantPageProvider extends ChangeNotifier {
   timeZoneList: SelectOption[] = [];
   /** "china", "inter", "47", "custom", or "" when unset, as read at the last list load. */
   serverSite = 'china';
-  plantWeatherList: PlantWeatherEntity[] = [];
-  /** The open plant's live data. */
-  currentPlant = new CurrentPlantEntity();
-  storePlantTotalReport = new StorePlantTotalReportEntity();
   chartSeen = false;
   /** The period and dates that the open plant's chart shows. */
   shownChartData = new HomeChartData();
@@ -88,7 +74,6 @@ export class PlantPageProvider extends ChangeNotifier {
   plantDisplayItem = '1';
   inverterDisplayItem = '1';
   show3DHouse = true;
-  liveDataOn = false;
   compareYesterday = false;
   houseState = 1;
   plantSortList: SelectOption[] = [];
@@ -108,31 +93,10 @@ export class PlantPageProvider extends ChangeNotifier {
   sankeyLinks: Link[] = [];
   /** Replacing it rebuilds the open plant's chart. */
   chartKey = ++chartKeys;
-  liveTicks = 0;
-  liveTimer: ReturnType<typeof setInterval> | null = null;
-
-  get isLiveDataRunning(): boolean {
-    return this.liveTimer !== null;
-  }
-
-  startLiveData(refresh: () => void, periodMs: number): void {
-    this.stopLiveData();
-    this.liveTimer = setInterval(refresh, periodMs);
-  }
-
-  stopLiveData(): void {
-    if (this.liveTimer !== null) clearInterval(this.liveTimer);
-    this.liveTimer = null;
-  }
 
   /** Nothing happens once the holder is disposed (`isDisposed`): the notifier itself stays silent then. */
   notify(): void {
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.stopLiveData();
-    super.dispose();
   }
 
   /** The log-out reset: the display items, sort lists, region tree and open-plant switches stay. */
@@ -140,63 +104,18 @@ export class PlantPageProvider extends ChangeNotifier {
     this.filter = new PlantFilterModel();
     this.newPlantInfo = new NewPlantInfo();
     this.pageNum = 1;
-    this.polandPrices = [];
     this.plantDetail = new PlantDetailData();
     this.plantDetailSaved = new PlantDetailData();
     this.plantTypeList = [];
     this.priceUomList = [];
     this.timeZoneList = [];
     this.serverSite = 'china';
-    this.plantWeatherList = [];
-    this.currentPlant = new CurrentPlantEntity();
-    this.storePlantTotalReport = new StorePlantTotalReportEntity();
     this.shownChartData = new HomeChartData();
     this.chartData = new HomeChartData();
     this.plantId = '';
     this.isPurePv = true;
     this.searchController.setText('');
-    this.liveDataOn = false;
-    this.stopLiveData();
     this.notify();
-  }
-
-  /**
-   * The first page of the current list, or the next one; the page and the counts come in one request
-   * and are kept together, once both have answered.
-   */
-  async initPage(cache: QueryClient, loadMore = false): Promise<void> {
-    try {
-      this.compareYesterday = false;
-      this.plantDisplayItem = SpUtil.getString(PLANT_DISPLAY_ITEM_KEY) ?? '';
-      this.inverterDisplayItem = SpUtil.getString(INVERTER_DISPLAY_ITEM_KEY) ?? '';
-      _getFilterInfoStroe(this.filter, (key) => SpUtil.getString(key));
-      void this.getPlantTypeList();
-      void this.getTimeZoneList();
-      void this.getPriceUomList();
-      this.serverSite = SpUtil.getString('serverSite') ?? '';
-      this.pageNum = loadMore ? this.pageNum + 1 : 1;
-      const filter = this.filter;
-      const answers = await this.apiService.groupRequest([
-        apiGetEquipmentOnlineV1(countQuery(filter)),
-        loadListPage(filter, this.pageNum),
-      ]);
-      if (answers.length === 0) throw new Error('the grouped list request failed');
-      const [counts, page] = answers;
-      const found = page.rows !== null && page.rows.length > 0 ? page.rows : [];
-      // A row that arrived at the top pushes a shown row onto the next page; it is not shown twice.
-      const list: PlantListAnswer = {
-        rows: loadMore ? appendUnseen(keptPlantList(cache, filter).rows, found, listRowKey) : [...found],
-        total: found.length > 0 ? (page.total ?? 0) : 0,
-      };
-      const keys = plantListKeys(filter);
-      notifyManager.batch(() => {
-        cache.setQueryData(keys.counts, counts);
-        cache.setQueryData(keys.list, list);
-      });
-      this.notify();
-    } catch (error) {
-      console.log(`initPage error ${String(error)}`);
-    }
   }
 
   /**
@@ -228,13 +147,15 @@ export class PlantPageProvider extends ChangeNotifier {
    */
   getPlantData(context: { holders: HolderLookup }, applyToHomeChart = false): Promise<void> {
     const language = () => context.holders.read(LanguageProvider).locale.languageCode;
-    return loadPlantData(this, language, applyToHomeChart);
+    const cache = context.holders.read(CloudCacheProvider).cache;
+    return loadPlantData(this, { language, cache }, applyToHomeChart);
   }
 
-  /** The Sankey lists of the period's totals, replaced together before the listeners hear of them. */
-  async getSankeyData(): Promise<void> {
-    const report = this.storePlantTotalReport;
-    const current = this.currentPlant;
+  /**
+   * The Sankey lists of the period's totals for the plant's live state, replaced together before the
+   * listeners hear of them.
+   */
+  async getSankeyData(current: CurrentPlantEntity, report: StorePlantTotalReportEntity): Promise<void> {
     const noGeneratorEnergy = report.generatorEnergy == null;
     let kind: SankeySystemKind = 1;
     if (current.type === '01' && current.plantCurrentData?.meterFlag === 1) kind = 3;
@@ -353,12 +274,6 @@ export class PlantPageProvider extends ChangeNotifier {
       console.log(`createPlant error ${String(error)}`);
       return false;
     }
-  }
-
-  /** The market prices of the day, replacing the earlier day's; a failure leaves none. */
-  async getPolandCurrentPrice(day: Date): Promise<void> {
-    this.polandPrices = await apiGetPolandCurrentPrice(format(day, 'yyyy-MM-dd'));
-    this.notify();
   }
 
   // Loads started without waiting must not end in an unhandled rejection: a failure reads as empty.

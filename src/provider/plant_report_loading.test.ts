@@ -13,6 +13,8 @@ import { HolderRegistry } from './holder_registry';
 import { HomeChartData } from './home_chart_data';
 import { LanguageProvider } from './language_provider';
 import { PlantPageProvider } from './plant_page_provider';
+import { CloudCacheProvider } from './cloud_cache_provider';
+import { plantKeys } from '../query/plant_keys';
 
 const kit = withCloudTestKit(FLEET_INSTALLER);
 
@@ -37,13 +39,16 @@ const periodRequests = () =>
     .map((request) => [request.path.split('/').pop(), request.queryList]);
 
 function plantOf(plantId: number, type: string, meterFlag: number | null, kind: number, date: Date) {
-  const holders = new HolderRegistry([LanguageProvider]);
+  const holders = new HolderRegistry([LanguageProvider, CloudCacheProvider]);
   const plants = new PlantPageProvider();
   plants.plantId = String(plantId);
-  plants.currentPlant = Object.assign(new CurrentPlantEntity(), {
-    type,
-    plantCurrentData: meterFlag === null ? null : Object.assign(new PlantCurrentData(), { meterFlag }),
-  });
+  holders.read(CloudCacheProvider).cache.setQueryData(
+    plantKeys.currentData(plants.plantId),
+    Object.assign(new CurrentPlantEntity(), {
+      type,
+      plantCurrentData: meterFlag === null ? null : Object.assign(new PlantCurrentData(), { meterFlag }),
+    }),
+  );
   plants.isPurePv = type === '01' && meterFlag !== 1;
   plants.houseState = type === '01' ? (meterFlag === 1 ? 2 : 3) : 1;
   plants.chartData = new HomeChartData({ reportType: kind, date });

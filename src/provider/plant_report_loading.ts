@@ -1,10 +1,19 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { loadedOr } from '../api/endpoint_api';
 import { format } from 'date-fns';
 import { apiGetQueryEarnAndGeneration } from '../api/impact/impact';
 import { EarnAndGenerationEntity } from '../api/model/plant/earn_and_generation_entity';
-import { apiGetPlantReportByPlantId, apiGetStorePlantTotalReport } from '../api/plant/plant';
+import {
+  apiGetPlantReportByPlantId,
+  loadStorePlantTotalReport,
+  type StorePlantTotalReportQuery,
+} from '../api/plant/plant';
+import { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
+import { answerOf } from '../query/cloud_answer';
+import { plantKeys } from '../query/plant_keys';
 import { now } from '../base/clock';
 import { Log } from '../base/log';
+import { keptCurrentPlant } from './open_plant_current';
 import { chartLabels, selectedChartLabel } from './plant_chart_labels';
 import { getDataItems, subtractDate } from './plant_data_items';
 import type { PlantPageProvider } from './plant_page_provider';
@@ -18,9 +27,29 @@ const day = (date: Date): string => format(date, DAY_PATTERN);
  * on a record already loading is dropped; a failure ends the run silently, and however it ends the
  * record stops loading, so a failed load never freezes the chart.
  */
+/** What a period's load reads beside the plant holder. */
+export interface PlantDataSources {
+  readonly language: () => string;
+  /** Keeps the totals; holds the open plant's live state, whose type and meter choose the data items. */
+  readonly cache: QueryClient;
+}
+
+/** The period's totals, kept under their key; a failed load is kept as failed and counts as zeros here. */
+async function loadPeriodTotals(cache: QueryClient, query: StorePlantTotalReportQuery) {
+  try {
+    return await cache.fetchQuery({
+      queryKey: plantKeys.totals(String(query.plantId), query.reportType, query.dataTime),
+      queryFn: async () => answerOf(await loadStorePlantTotalReport(query), "the plant's totals"),
+      staleTime: 0,
+    });
+  } catch {
+    return new StorePlantTotalReportEntity();
+  }
+}
+
 export async function loadPlantData(
   plants: PlantPageProvider,
-  languageCode: () => string,
+  sources: PlantDataSources,
   applyToHomeChart: boolean,
 ): Promise<void> {
   const pending = plants.chartData;
@@ -31,11 +60,8 @@ export async function loadPlantData(
   try {
     const kind = pending.reportType;
     const date = pending.date;
-    const dataItems = getDataItems(
-      kind,
-      plants.currentPlant.type,
-      plants.currentPlant.plantCurrentData?.meterFlag,
-    );
+    const current = keptCurrentPlant(sources.cache, plants.plantId);
+    const dataItems = getDataItems(kind, current.type, current.plantCurrentData?.meterFlag);
     const report = (dataTime: Date) =>
       apiGetPlantReportByPlantId({
         reportType: kind,
@@ -49,7 +75,7 @@ export async function loadPlantData(
     plants.shownChartData.date = date;
     plants.shownChartData.reportType = kind;
     plants.notify();
-    if (plants.language === '') plants.language = languageCode();
+    if (plants.language === '') plants.language = sources.language();
     const energyType = `0${kind + 1}`;
     // Failed earnings show as none.
     const earnings = async (dataTime: Date) =>
@@ -62,19 +88,19 @@ export async function loadPlantData(
         }),
         new EarnAndGenerationEntity(),
       );
-    const current = await earnings(date);
+    const earned = await earnings(date);
     const previous = kind === 3 ? new EarnAndGenerationEntity() : await earnings(subtractDate(date, kind));
-    plants.storePlantTotalReport = await apiGetStorePlantTotalReport({
+    const totals = await loadPeriodTotals(sources.cache, {
       dataTime: day(date),
       plantId: plants.plantId,
       reportType: kind,
     });
-    pending.earnAndGeneration = current;
-    plants.shownChartData.earnAndGeneration = current;
+    pending.earnAndGeneration = earned;
+    plants.shownChartData.earnAndGeneration = earned;
     pending.previousEarnAndGeneration = previous;
     plants.shownChartData.previousEarnAndGeneration = previous;
     pending.labelScrollController = { offset: 0 };
-    if (!plants.isPurePv) await plants.getSankeyData();
+    if (!plants.isPurePv) await plants.getSankeyData(current, totals);
     if (series.length > 0) {
       const today = now();
       const labels = chartLabels(kind, date, series, today);

@@ -11,4 +11,13 @@ export const plantKeys = {
   /** The status counts over one filtered set. */
   counts: (query: PlantListKeyQuery) => [...plantKeys.lists(), 'counts', query] as const,
   detail: (plantId: string) => [...plantKeys.all, 'detail', plantId] as const,
+  /** The plant's live state, which an edit of the plant changes with its detail. */
+  currentData: (plantId: string) => [...plantKeys.detail(plantId), 'currentData'] as const,
+  /** The plant's weather, today and the days after. */
+  weather: (plantId: string) => [...plantKeys.all, 'weather', plantId] as const,
+  /** The plant's totals of one period: its kind (0 day to 3 total) and its day, "yyyy-MM-dd". */
+  totals: (plantId: string, reportType: number, day: string) =>
+    [...plantKeys.all, 'totals', plantId, reportType, day] as const,
+  /** The market price slots of one day, "yyyy-MM-dd". */
+  marketPrices: (day: string) => [...plantKeys.all, 'marketPrices', day] as const,
 };

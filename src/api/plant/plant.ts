@@ -419,43 +419,40 @@ export interface UpgradeDetailQuery {
   readonly deviceType: '02' | '06';
 }
 
-/** GET "/analysis/plantReport/v2/queryStorePlantTotalReportByPlantId": a storage plant's totals; empty when anything fails. */
-export function apiGetStorePlantTotalReport(
+/** GET "/analysis/plantReport/v2/queryStorePlantTotalReportByPlantId": a storage plant's totals, or failed. */
+export function loadStorePlantTotalReport(
   query: StorePlantTotalReportQuery,
-): Promise<StorePlantTotalReportEntity> {
-  return endpointResult(
+): Promise<Loaded<StorePlantTotalReportEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/plantReport/v2/queryStorePlantTotalReportByPlantId', {
         queryParameters: { ...query },
       }),
     (envelope) => dataRecord(envelope, StorePlantTotalReportEntity.fromJson),
-    () => new StorePlantTotalReportEntity(),
   );
 }
 
-/** GET "/analysis/plantReport/v2/queryPlantCurrentData/{plantId}": the plant's live state; empty when anything fails. */
-export function apiGetPlantCurrentData(plantId: Long | string): Promise<CurrentPlantEntity> {
-  return endpointResult(
+/** GET "/analysis/plantReport/v2/queryPlantCurrentData/{plantId}": the plant's live state, or failed. */
+export function loadPlantCurrentData(plantId: Long | string): Promise<Loaded<CurrentPlantEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest(
         'GET',
         withPathParams('/analysis/plantReport/v2/queryPlantCurrentData', plantId),
       ),
     (envelope) => dataRecord(envelope, CurrentPlantEntity.fromJson),
-    () => new CurrentPlantEntity(),
   );
 }
 
-/** GET "/analysis/weather/current/{plantId}": the plant's weather day by day; empty, without a toast, when anything fails. */
-export function apiGetPlantWeather(plantId: Long | string): Promise<PlantWeatherEntity[]> {
-  return endpointResult(
+/** GET "/analysis/weather/current/{plantId}": the plant's weather day by day, or failed without a toast. */
+export function loadPlantWeather(plantId: Long | string): Promise<Loaded<PlantWeatherEntity[]>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/weather/current', plantId), {
         printLog: true,
         showToast: false,
       }),
     (envelope) => recordList(jsonMember(envelope, 'data'), 'data', PlantWeatherEntity.fromJson),
-    () => [],
   );
 }
 
@@ -469,15 +466,14 @@ export function apiPutSendSecondLevelDataPlant(body: SecondLevelDataPlantBody): 
   );
 }
 
-/** GET "/analysis/poland/currentprice/{date}": the day's market price slots; empty when anything fails. */
-export function apiGetPolandCurrentPrice(date: string): Promise<PolandPriceEntity[]> {
-  return endpointResult(
+/** GET "/analysis/poland/currentprice/{date}": the day's market price slots, or failed. */
+export function loadPolandCurrentPrice(date: string): Promise<Loaded<PolandPriceEntity[]>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/poland/currentprice', date), {
         printLog: true,
       }),
     (envelope) => recordList(jsonMember(envelope, 'data'), 'data', PolandPriceEntity.fromJson),
-    () => [],
   );
 }
 

@@ -9,21 +9,27 @@ import { round2 } from '@test/fake-cloud/model/figures';
 import { presentOf } from '@test/fake-cloud/model/present';
 import { weatherOf } from '@test/fake-cloud/model/weather';
 import { writeJson } from '../../base/json_writer';
-import { CurrentPlantEntity } from '../model/plant/current_plant_entity';
+import type { CurrentPlantEntity } from '../model/plant/current_plant_entity';
 import type { PlantWeatherEntity } from '../model/plant/plant_weather_entity';
 import type { PolandPriceEntity } from '../model/plant/poland_price_entity';
-import { StorePlantTotalReportEntity } from '../model/plant/store_plant_total_report_entity';
+import type { Loaded } from '../endpoint_api';
+import type { StorePlantTotalReportEntity } from '../model/plant/store_plant_total_report_entity';
 import {
-  apiGetPlantCurrentData,
-  apiGetPlantWeather,
-  apiGetPolandCurrentPrice,
-  apiGetStorePlantTotalReport,
+  loadPlantCurrentData,
+  loadPlantWeather,
+  loadPolandCurrentPrice,
+  loadStorePlantTotalReport,
   apiPutSendSecondLevelDataPlant,
   type SecondLevelDataPlantBody,
 } from './plant';
 
-const EMPTY_TOTALS = writeJson(new StorePlantTotalReportEntity());
-const EMPTY_CURRENT = writeJson(new CurrentPlantEntity());
+const FAILED = '{"failed":true}';
+
+/** The value of a load that must have answered. */
+function valueOf<T>(loaded: Loaded<T>): T {
+  if (loaded.failed) throw new Error('the load failed');
+  return loaded.value;
+}
 
 const perSecond = (changes: Partial<Record<keyof SecondLevelDataPlantBody, unknown>> = {}) =>
   ({
@@ -40,12 +46,13 @@ describe('plant report, live-data and price endpoints as the installer', () => {
 
   runEndpointTable(kit, [
     endpoint({
-      name: 'apiGetStorePlantTotalReport',
-      call: () => apiGetStorePlantTotalReport({ dataTime: '2026-12-20', plantId: '10002', reportType: 0 }),
+      name: 'loadStorePlantTotalReport',
+      call: () => loadStorePlantTotalReport({ dataTime: '2026-12-20', plantId: '10002', reportType: 0 }),
       route: 'GET /analysis/plantReport/v2/queryStorePlantTotalReportByPlantId',
       query: { dataTime: '2026-12-20', plantId: '10002', reportType: '0' },
       // The farm's day of 20 December, as the model ran it; it runs no generator.
-      result: (totals: StorePlantTotalReportEntity) => {
+      result: (loaded: Loaded<StorePlantTotalReportEntity>) => {
+        const totals = valueOf(loaded);
         expect([totals.id, totals.dt, totals.pid, totals.y, totals.generatorEnergy]).toEqual([
           '10002-2026-12-20',
           '2026-12-20',
@@ -54,15 +61,16 @@ describe('plant report, live-data and price endpoints as the installer', () => {
           null,
         ]);
       },
-      empty: EMPTY_TOTALS,
-      nullData: EMPTY_TOTALS,
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '{"y":"9.2"}',
     }),
     endpoint({
-      name: 'apiGetPlantCurrentData',
-      call: () => apiGetPlantCurrentData(10003),
+      name: 'loadPlantCurrentData',
+      call: () => loadPlantCurrentData(10003),
       route: 'GET /analysis/plantReport/v2/queryPlantCurrentData/10003',
-      result: (plant: CurrentPlantEntity) => {
+      result: (loaded: Loaded<CurrentPlantEntity>) => {
+        const plant = valueOf(loaded);
         const current = plant.plantCurrentData;
         expect([plant.plantId, plant.type, plant.installCapacity]).toEqual([10003, '02', 30]);
         expect([current?.meterFlag, current?.meter2Flag, current?.hostInverterSn]).toEqual([
@@ -71,25 +79,25 @@ describe('plant report, live-data and price endpoints as the installer', () => {
           'VR30K2401088',
         ]);
       },
-      empty: EMPTY_CURRENT,
-      nullData: EMPTY_CURRENT,
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '{"plantCurrentData":[]}',
     }),
     endpoint({
-      name: 'apiGetPlantWeather',
-      call: () => apiGetPlantWeather(10002),
+      name: 'loadPlantWeather',
+      call: () => loadPlantWeather(10002),
       route: 'GET /analysis/weather/current/10002',
       // Today and the two days after in the farm's town.
-      result: (days: PlantWeatherEntity[]) => {
-        expect(days.map((day) => [day.weather?.main, day.temperature?.minTemp, day.wind])).toEqual(
+      result: (loaded: Loaded<PlantWeatherEntity[]>) => {
+        expect(valueOf(loaded).map((day) => [day.weather?.main, day.temperature?.minTemp, day.wind])).toEqual(
           [0, 1, 2].map((ahead) => {
             const weather = weatherOf('Opole', addDays(today(), ahead));
             return [weather.main, weather.minTemp, weather.wind];
           }),
         );
       },
-      empty: '[]',
-      nullData: '[]',
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '{"dt":"2026-12-21"}',
       silent: true,
     }),
@@ -103,23 +111,24 @@ describe('plant report, live-data and price endpoints as the installer', () => {
       nullData: 'true',
     }),
     endpoint({
-      name: 'apiGetPolandCurrentPrice',
-      call: () => apiGetPolandCurrentPrice('2026-12-27'),
+      name: 'loadPolandCurrentPrice',
+      call: () => loadPolandCurrentPrice('2026-12-27'),
       route: 'GET /analysis/poland/currentprice/2026-12-27',
-      result: (slots: PolandPriceEntity[]) => {
+      result: (loaded: Loaded<PolandPriceEntity[]>) => {
+        const slots = valueOf(loaded);
         expect(slots).toHaveLength(8);
         expect(writeJson(slots[1])).toBe(
           '{"startTime":"03:00","endTime":"06:00","price":0.38,"action":"discharge"}',
         );
       },
-      empty: '[]',
-      nullData: '[]',
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '[{"startTime":"00:00","price":"0.41"}]',
     }),
   ]);
 
   it('answers the demo home its live data as the model has them now', async () => {
-    const { plantCurrentData: current, dt } = await apiGetPlantCurrentData(10001);
+    const { plantCurrentData: current, dt } = valueOf(await loadPlantCurrentData(10001));
     const now = presentOf(10001);
     // A storage plant counts the grid export positive.
     expect([current?.p, current?.soc, current?.batteryPower, current?.gridPower, current?.y]).toEqual(
@@ -132,11 +141,15 @@ describe('plant report, live-data and price endpoints as the installer', () => {
 
   it.each([10001, 10002, 10003])('answers plant %i its totals, live data and weather', async (plantId) => {
     const [totals, current, weather] = await Promise.all([
-      apiGetStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 1 }),
-      apiGetPlantCurrentData(plantId),
-      apiGetPlantWeather(plantId),
+      loadStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 1 }),
+      loadPlantCurrentData(plantId),
+      loadPlantWeather(plantId),
     ]);
-    expect([totals.pid, current.plantId, weather.length]).toEqual([plantId, plantId, 3]);
+    expect([valueOf(totals).pid, valueOf(current).plantId, valueOf(weather).length]).toEqual([
+      plantId,
+      plantId,
+      3,
+    ]);
     expect(kit.toasts()).toEqual([]);
   });
 
@@ -162,34 +175,34 @@ describe('plant report, live-data and price endpoints as the installer', () => {
   });
 
   it('answers the same price slots on any day and refuses a text that is no day', async () => {
-    expect(writeJson(await apiGetPolandCurrentPrice('2027-01-15'))).toBe(
-      writeJson(await apiGetPolandCurrentPrice('2026-12-27')),
+    expect(writeJson(await loadPolandCurrentPrice('2027-01-15'))).toBe(
+      writeJson(await loadPolandCurrentPrice('2026-12-27')),
     );
-    await expect(apiGetPolandCurrentPrice('27.12.2026')).resolves.toEqual([]);
+    await expect(loadPolandCurrentPrice('27.12.2026')).resolves.toEqual({ failed: true });
     expect(kit.toasts()).toEqual(['Invalid date']);
   });
 
   it.each([
     [
       'a day with slashes',
-      () => apiGetPolandCurrentPrice('2026/12/27'),
+      () => loadPolandCurrentPrice('2026/12/27'),
       '/analysis/poland/currentprice/2026%2F12%2F27',
       '2026/12/27',
-      '[]',
+      FAILED,
     ],
     [
       'an id with a query and a fragment',
-      () => apiGetPlantWeather('10001?x#y'),
+      () => loadPlantWeather('10001?x#y'),
       '/analysis/weather/current/10001%3Fx%23y',
       '10001?x#y',
-      '[]',
+      FAILED,
     ],
     [
       'an id with blanks and a percent',
-      () => apiGetPlantCurrentData('100 01%'),
+      () => loadPlantCurrentData('100 01%'),
       '/analysis/plantReport/v2/queryPlantCurrentData/100%2001%25',
       '100 01%',
-      EMPTY_CURRENT,
+      FAILED,
     ],
   ])('sends %s as one path segment, which the cloud refuses', async (_case, call, path, param, empty) => {
     const result = await call();
@@ -199,9 +212,9 @@ describe('plant report, live-data and price endpoints as the installer', () => {
   });
 
   it.each([
-    ['.', () => apiGetPlantWeather('.'), '[]'],
-    ['..', () => apiGetPolandCurrentPrice('..'), '[]'],
-    ['an empty id', () => apiGetPlantCurrentData(''), EMPTY_CURRENT],
+    ['.', () => loadPlantWeather('.'), FAILED],
+    ['..', () => loadPolandCurrentPrice('..'), FAILED],
+    ['an empty id', () => loadPlantCurrentData(''), FAILED],
   ])('sends nothing for %s', async (_case, call, empty) => {
     expect(writeJson(await call())).toBe(empty);
     expect(kit.cloud().requests).toEqual([]);
@@ -212,16 +225,16 @@ describe('plant report, live-data and price endpoints as the owner', () => {
   const kit = withCloudTestKit(DEMO_OWNER);
 
   it('reads the own plant', async () => {
-    expect((await apiGetPlantCurrentData(10001)).plantId).toBe(10001);
-    expect(await apiGetPlantWeather(10001)).toHaveLength(3);
+    expect(valueOf(await loadPlantCurrentData(10001)).plantId).toBe(10001);
+    expect(valueOf(await loadPlantWeather(10001))).toHaveLength(3);
   });
 
   it.each([10002, 10003])('gets nothing of plant %i, which is not the owner’s', async (plantId) => {
-    expect(
-      writeJson(await apiGetStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 0 })),
-    ).toBe(EMPTY_TOTALS);
-    expect(writeJson(await apiGetPlantCurrentData(plantId))).toBe(EMPTY_CURRENT);
-    await expect(apiGetPlantWeather(plantId)).resolves.toEqual([]);
+    await expect(
+      loadStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 0 }),
+    ).resolves.toEqual({ failed: true });
+    await expect(loadPlantCurrentData(plantId)).resolves.toEqual({ failed: true });
+    await expect(loadPlantWeather(plantId)).resolves.toEqual({ failed: true });
     await expect(apiPutSendSecondLevelDataPlant(perSecond({ plantId }))).resolves.toBe(false);
     // The weather asks for no toast.
     expect(kit.toasts()).toEqual([

@@ -3,19 +3,26 @@ import type { NavContext } from '../../navigator/nav_context';
 import { preferencesPort } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/preferences/memory';
 import { HomeChartData } from '../../provider/home_chart_data';
+import { PlantLiveFeed } from '../../provider/plant_live_feed';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { Log } from '../../base/log';
 import { SpUtil } from '../../base/sp_util';
 import { beforeGoPlantPage } from './before_go_plant_page';
 
 let plants: PlantPageProvider;
-const contextOf = (read: () => unknown) => ({ holders: { read } }) as unknown as NavContext;
+let live: PlantLiveFeed;
+/** A lookup that gives the live feed for its type and `plants()` for the plant holder. */
+const contextOf = (plantsOf: () => unknown) =>
+  ({
+    holders: { read: (type: unknown) => (type === PlantLiveFeed ? live : plantsOf()) },
+  }) as unknown as NavContext;
 
 async function prepare(stored: Record<string, string>) {
   SpUtil.resetForTest();
   preferencesPort.set(new MemoryPreferences(stored));
   await SpUtil.init();
   plants = new PlantPageProvider();
+  live = new PlantLiveFeed();
 }
 
 beforeEach(() => prepare({}));
@@ -49,8 +56,7 @@ describe('beforeGoPlantPage', () => {
   it('gives fresh charts, takes a never-stored 3D switch as off and stops the live refresh', () => {
     const shown = plants.shownChartData;
     plants.show3DHouse = true;
-    plants.liveDataOn = true;
-    plants.startLiveData(vi.fn(), 1000);
+    live.start({ reload: vi.fn(), periodMs: 1000, times: 6, isShown: () => true });
     beforeGoPlantPage(
       contextOf(() => plants),
       1,
@@ -59,8 +65,7 @@ describe('beforeGoPlantPage', () => {
     expect(plants.shownChartData).not.toBe(shown);
     expect(plants.chartData).toBeInstanceOf(HomeChartData);
     expect(plants.show3DHouse).toBe(false);
-    expect(plants.liveDataOn).toBe(false);
-    expect(plants.isLiveDataRunning).toBe(false);
+    expect([live.isOn, live.isRunning]).toEqual([false, false]);
   });
 
   it('keeps a failure to itself', () => {

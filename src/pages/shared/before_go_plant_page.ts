@@ -2,6 +2,7 @@ import type { JsonValue } from '../../base/json_value';
 import { meterFlagText } from '../../api/model/plant/meter_flag_text';
 import type { NavContext } from '../../navigator/nav_context';
 import { HomeChartData } from '../../provider/home_chart_data';
+import { PlantLiveFeed } from '../../provider/plant_live_feed';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { Log } from '../../base/log';
 import { SpUtil } from '../../base/sp_util';
@@ -42,8 +43,7 @@ export function beforeGoPlantPage(
     plants.shownChartData = new HomeChartData();
     plants.chartData = new HomeChartData();
     setPlantView(plants, meterFlag, plantType);
-    plants.liveDataOn = false;
-    plants.stopLiveData();
+    context.holders.read(PlantLiveFeed).stop();
   } catch (error) {
     Log.e(`beforeGoPlantPage: ${String(error)}`);
   }

@@ -2,23 +2,27 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavContext } from '../../navigator/nav_context';
 import { preferencesPort } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/preferences/memory';
+import { PlantLiveFeed } from '../../provider/plant_live_feed';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { SpUtil } from '../../base/sp_util';
 import { goPlantPage } from './go_plant_page';
 
 let plants: PlantPageProvider;
+let live: PlantLiveFeed;
 
 beforeEach(async () => {
   SpUtil.resetForTest();
   preferencesPort.set(new MemoryPreferences({}));
   await SpUtil.init();
   plants = new PlantPageProvider();
+  live = new PlantLiveFeed();
 });
 
 /** A navigator whose pushed shell closes with `result`. */
 function contextClosingWith(result: unknown) {
   const push = vi.fn((_page: unknown) => Promise.resolve(result));
-  const context = { holders: { read: () => plants }, navigator: { push }, mounted: true };
+  const read = (type: unknown) => (type === PlantLiveFeed ? live : plants);
+  const context = { holders: { read }, navigator: { push }, mounted: true };
   return { context: context as unknown as NavContext, push };
 }
 
@@ -46,11 +50,11 @@ describe('goPlantPage', () => {
 
   it('prepares the holder, then opens the shell with the title and id, empty texts when missing', async () => {
     plants.houseState = 9;
-    plants.liveDataOn = true;
+    live.start({ reload: vi.fn(), periodMs: 10_000, times: 6, isShown: () => true });
     const { context, push } = contextClosingWith(undefined);
     await goPlantPage(context, true, { plantId: 10001, plantName: 'Demo Home', meterFlag: 1, type: '01' });
     expect(plants.houseState).toBe(2);
-    expect(plants.liveDataOn).toBe(false);
+    expect([live.isOn, live.isRunning]).toEqual([false, false]);
     const [[shell]] = push.mock.calls as [[{ props: unknown }]];
     expect(shell.props).toEqual({ params: { title: 'Demo Home', plantId: 10001 }, isRoot: true });
 

@@ -2,9 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CurrentPlantEntity, PlantCurrentData } from '../../api/model/plant/current_plant_entity';
 import { PlantReportEntity } from '../../api/model/plant/plant_report_entity';
 import { readJsonObject } from '../../base/json_reader';
+import { CloudCacheProvider } from '../../provider/cloud_cache_provider';
 import { HolderRegistry } from '../../provider/holder_registry';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { ThemeProvider } from '../../provider/theme_provider';
+import { plantKeys } from '../../query/plant_keys';
 import { loadEnglish } from '../testing/render_kit';
 import { connectTestKitHost, type TestKitHost } from '../testing/test_kit_host';
 import { fullScreenPlantOption, getFullScreenChartOption, plantAxisLabel } from './chart_option_request';
@@ -154,7 +156,7 @@ describe('the full-screen templates', () => {
 
 describe('getFullScreenChartOption', () => {
   let host: TestKitHost;
-  const holders = new HolderRegistry([ThemeProvider, PlantPageProvider.slot]);
+  const holders = new HolderRegistry([ThemeProvider, CloudCacheProvider, PlantPageProvider.slot]);
   const plant = holders.read(PlantPageProvider);
   beforeEach(() => {
     host = connectTestKitHost();
@@ -168,10 +170,14 @@ describe('getFullScreenChartOption', () => {
     ['a PV plant with a meter over a year', '01', 1, 2, 2496],
     ['a PV plant without current data in total', '01', undefined, 3, 64],
   ])('asks for %s with its data items', async (_case, type, meterFlag, tab, mask) => {
-    plant.currentPlant = Object.assign(new CurrentPlantEntity(), {
-      type,
-      plantCurrentData: meterFlag === undefined ? null : Object.assign(new PlantCurrentData(), { meterFlag }),
-    });
+    holders.read(CloudCacheProvider).cache.setQueryData(
+      plantKeys.currentData('10001'),
+      Object.assign(new CurrentPlantEntity(), {
+        type,
+        plantCurrentData:
+          meterFlag === undefined ? null : Object.assign(new PlantCurrentData(), { meterFlag }),
+      }),
+    );
     const option = getFullScreenChartOption(holders, new Date(2026, 11, 5, 14, 30), tab);
     expect(host.reportQueries).toEqual([
       { reportType: tab, dataTime: '2026-12-05', plantId: '10001', dataItems: mask },

@@ -2,6 +2,8 @@ import type { TooltipComponentOption } from 'echarts/components';
 import type { HolderLookup } from '../../provider/holder_registry';
 import { getDataItems } from '../../provider/plant_data_items';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
+import { CloudCacheProvider } from '../../provider/cloud_cache_provider';
+import { keptCurrentPlant } from '../../provider/open_plant_current';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { ChartEchartsTypography } from '../../theme/chart_echarts_typography';
 import { ScreenHelper } from '../../base/screen_helper';
@@ -105,16 +107,13 @@ export async function getFullScreenChartOption(
   const nameSize = ChartEchartsTypography.axisNameFontSize(size);
   const dark = holders.read(ThemeProvider).isDark;
   const plant = holders.read(PlantPageProvider);
+  const current = keptCurrentPlant(holders.read(CloudCacheProvider).cache, plant.plantId);
   const reports = await kitHost().getPlantReports({
     reportType: tabIndex,
     // The day field's own text: "yyyy-MM-dd" in Latin digits whatever the language.
     dataTime: formatByKind(date, 'days'),
     plantId: plant.plantId,
-    dataItems: getDataItems(
-      tabIndex,
-      plant.currentPlant.type,
-      plant.currentPlant.plantCurrentData?.meterFlag,
-    ),
+    dataItems: getDataItems(tabIndex, current.type, current.plantCurrentData?.meterFlag),
   });
   const parts = handlePlantChartData(labelSize, nameSize, dark, plant.isPurePv, reports, tabIndex);
   return fullScreenPlantOption(parts, plant.isPurePv, labelSize, nameSize);

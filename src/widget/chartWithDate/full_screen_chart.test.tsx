@@ -12,6 +12,7 @@ import { MemoryOrientation } from '../../platform/orientation/memory';
 import { HolderRegistry } from '../../provider/holder_registry';
 import { HolderScope, useHolders } from '../../provider/holder_scope';
 import { HomeChartData } from '../../provider/home_chart_data';
+import { CloudCacheProvider } from '../../provider/cloud_cache_provider';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { setFormatDate } from '../../base/glob_var';
@@ -61,7 +62,7 @@ function Probe({ onFound }: { onFound: (found: PlantPageProvider) => void }) {
 function openFullScreen(isPlantMode = true) {
   const navigator = new StackNavigator(<p>plant page</p>, new HolderRegistry([]));
   render(
-    <HolderScope holders={[ThemeProvider, PlantPageProvider.slot]}>
+    <HolderScope holders={[ThemeProvider, CloudCacheProvider, PlantPageProvider.slot]}>
       <Probe onFound={(found) => (plant = found)} />
       <NavigatorView navigator={navigator} />
     </HolderScope>,

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HolderScope } from '../../provider/holder_scope';
 import { LanguageProvider } from '../../provider/language_provider';
+import { CloudCacheProvider } from '../../provider/cloud_cache_provider';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { FormsSection } from './forms_section';
@@ -58,7 +59,7 @@ const CASES = SECTIONS.flatMap(([id, Section]) => MODES.map((mode) => [id, mode,
 describe('the kit gallery', () => {
   it.each(CASES)('draws the %s section in the %s theme', (id, mode, Section) => {
     renderKit(
-      <HolderScope holders={[LanguageProvider, PlantPageProvider.slot]}>
+      <HolderScope holders={[LanguageProvider, CloudCacheProvider, PlantPageProvider.slot]}>
         <Section />
       </HolderScope>,
       mode,

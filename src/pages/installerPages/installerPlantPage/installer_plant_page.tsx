@@ -4,6 +4,7 @@ import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useHolder } from '@/provider/holder_scope';
 import { keptPlantList, usePlantList } from '@/provider/plant_list_answer';
 import { plantListKeys } from '@/provider/plant_list_queries';
+import { loadPlantListPage } from '@/provider/plant_list_load';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { plantKeys } from '@/query/plant_keys';
 import { isChanged, useReloadOnChange } from '@/query/reload_on_change';
@@ -47,7 +48,7 @@ export function Installerplantpage() {
     void loadWhenEmpty(cache, plant);
   }, [cache, plant]);
   // A save while the list is kept under an open plant: the first page again, behind what is shown.
-  useReloadOnChange(cache, plantKeys.lists(), () => void plant.initPage(cache));
+  useReloadOnChange(cache, plantKeys.lists(), () => void loadPlantListPage(cache, plant));
 
   // A list with rows is where a plant is opened next.
   const shown = rows.length > 0;

@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { loadPlantListPage } from '@/provider/plant_list_load';
 import type { PlantPageProvider } from '@/provider/plant_page_provider';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 
@@ -7,4 +8,4 @@ export const loadPlantList = (
   cache: QueryClient,
   plant: PlantPageProvider,
   loadMore = false,
-): Promise<void> => QvLoading.during(() => plant.initPage(cache, loadMore));
+): Promise<void> => QvLoading.during(() => loadPlantListPage(cache, plant, loadMore));

@@ -7,7 +7,7 @@ import { DEMO_FOLDER_ID } from '@test/fake-cloud/favorite_routes';
 import { S } from '@/generated/l10n';
 import { loadedPageOf } from '@/navigator/route_table';
 import { TabPlantNavigator } from '@/navigator/tab_plant_navigator';
-import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { Locale } from '@/base/l10n_locale';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
@@ -159,13 +159,13 @@ describe('the inverter tab', () => {
 describe('opening a favourite', () => {
   it("opens a plant's shell above the page, its live refresh stopped, and comes back to the list as it was", async () => {
     const { pageTypes, navigator } = await openDemoFolder();
-    const plants = navigator.context.holders.read(PlantPageProvider);
-    plants.startLiveData(() => {}, 60_000);
+    const live = navigator.context.holders.read(PlantLiveFeed);
+    live.start({ reload: () => {}, periodMs: 60_000, times: 6, isShown: () => true });
     await newUser().click(screen.getByText('Riverside Farm'));
     await waitFor(() =>
       expect(pageTypes().map(loadedPageOf)).toEqual([FavoriteDetailPage, TabPlantNavigator]),
     );
-    expect(plants.isLiveDataRunning).toBe(false);
+    expect([live.isOn, live.isRunning]).toEqual([false, false]);
     expect(navigator.routes.at(-1)?.page?.props).toEqual({
       params: { title: 'Riverside Farm', plantId: 10002 },
       isRoot: false,

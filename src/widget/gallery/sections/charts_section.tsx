@@ -1,8 +1,11 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { CurrentPlantEntity, PlantCurrentData } from '@/api/model/plant/current_plant_entity';
 import { useHolder } from '@/provider/holder_scope';
 import { HomeChartData } from '@/provider/home_chart_data';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { plantKeys } from '@/query/plant_keys';
 import { format } from 'date-fns';
 import type { ChartOption } from '../../baseUI/echarts/chart_option';
 import type { JsonOption } from '../../baseUI/echarts/strict_json_option';
@@ -53,13 +56,16 @@ const sankey: JsonOption = {
 };
 
 /** The demo plant of the fake cloud: a storage plant with a meter, its chart on Month. */
-function showDemoPlant(plant: PlantPageProvider): void {
+function showDemoPlant(cache: QueryClient, plant: PlantPageProvider): void {
   plant.plantId = '10001';
-  plant.currentPlant = Object.assign(new CurrentPlantEntity(), {
-    plantId: 10001,
-    type: '04',
-    plantCurrentData: Object.assign(new PlantCurrentData(), { meterFlag: 1 }),
-  });
+  cache.setQueryData(
+    plantKeys.currentData(plant.plantId),
+    Object.assign(new CurrentPlantEntity(), {
+      plantId: 10001,
+      type: '04',
+      plantCurrentData: Object.assign(new PlantCurrentData(), { meterFlag: 1 }),
+    }),
+  );
   plant.isPurePv = false;
   plant.shownChartData = Object.assign(new HomeChartData(), { reportType: 1 });
   plant.notify();
@@ -75,7 +81,8 @@ export function ChartsSection() {
   const [report, setReport] = useState<DateChartParams>();
   const [status, setStatus] = useState<number | undefined>();
   const [blockOption, setBlockOption] = useState<ChartOption>(dayChart);
-  useEffect(() => showDemoPlant(plant), [plant]);
+  const cache = useCloudCache();
+  useEffect(() => showDemoPlant(cache, plant), [cache, plant]);
   const shown = plant.shownChartData;
   return (
     <GallerySection id="charts" title="Charts">

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
+import { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
 import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
-import { apiGetPlantCurrentData } from '@/api/plant/plant';
+import { loadPlantCurrentData } from '@/api/plant/plant';
 import type { NavContext } from '@/navigator/nav_context';
 import { RouteTable } from '@/navigator/route_table';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
@@ -16,7 +17,8 @@ import { setPlantView } from '@/pages/shared/before_go_plant_page';
 export async function openRankPlant(context: NavContext, item: RankItemEntity): Promise<void> {
   QvLoading.show();
   try {
-    const current = await apiGetPlantCurrentData(item.plantId ?? '');
+    const loaded = await loadPlantCurrentData(item.plantId ?? '');
+    const current = loaded.failed ? new CurrentPlantEntity() : loaded.value;
     setPlantView(
       context.holders.read(PlantPageProvider),
       current.plantCurrentData?.meterFlag ?? 0,

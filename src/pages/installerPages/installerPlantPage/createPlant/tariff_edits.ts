@@ -1,4 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { format } from 'date-fns';
+import { loadPolandCurrentPrice } from '@/api/plant/plant';
 import { Tariff } from '@/api/model/plant/tariff';
 import type { PlantPageProvider } from '@/provider/plant_page_provider';
 import {
@@ -6,6 +8,8 @@ import {
   PriceType,
   resolveTariffSubmit,
 } from '@/api/model/plant/tariff_submit_util';
+import { answerOf } from '@/query/cloud_answer';
+import { plantKeys } from '@/query/plant_keys';
 import { sendPlantDetail } from '../send_plant_detail';
 
 /** The currency option of the Polish zloty, which the dynamic tariff is priced in. */
@@ -82,8 +86,29 @@ export function switchDynamicTariff(plant: PlantPageProvider, on: boolean): void
   plant.notify();
 }
 
-/** The chosen market day and its prices, under the loading overlay of the caller. */
-export async function chooseMarketDay(plant: PlantPageProvider, day: Date): Promise<void> {
+/** The key of a market day's prices; no day chosen names a key that never loads. */
+export const marketPricesKey = (day: Date | null) =>
+  plantKeys.marketPrices(day === null ? '' : format(day, 'yyyy-MM-dd'));
+
+/**
+ * The chosen market day and its prices, under the loading overlay of the caller; a failure shows no
+ * prices, and the request path has told it.
+ */
+export async function chooseMarketDay(
+  cache: QueryClient,
+  plant: PlantPageProvider,
+  day: Date,
+): Promise<void> {
   plant.dynamicTariffDate = day;
-  await plant.getPolandCurrentPrice(day);
+  const dayText = format(day, 'yyyy-MM-dd');
+  try {
+    await cache.fetchQuery({
+      queryKey: marketPricesKey(day),
+      queryFn: async () => answerOf(await loadPolandCurrentPrice(dayText), 'the market prices'),
+      staleTime: 0,
+    });
+  } catch {
+    // kept as failed under the day's key
+  }
+  plant.notify();
 }

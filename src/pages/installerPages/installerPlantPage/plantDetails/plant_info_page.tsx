@@ -266,6 +266,8 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
     },
     {
       label: texts.plant_range_guest,
+      // A short label: the visitors' names beside "Set visitor" get the room.
+      labelRatio: 0.3,
       showArrow: false,
       value: (
         <GuestBlock

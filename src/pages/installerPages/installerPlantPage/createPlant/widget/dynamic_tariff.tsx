@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
+import type { PolandPriceEntity } from '@/api/model/plant/poland_price_entity';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useHolder } from '@/provider/holder_scope';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { shownValue, useCloudAnswer } from '@/query/cloud_answer';
 import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
 import { Gaps } from '@/theme/gaps';
 import { now } from '@/base/clock';
@@ -12,7 +15,7 @@ import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvTable } from '@/widget/baseUI/qv_table';
 import { _getChartOption } from '../dynamic_price_chart';
 import { _getTableData } from '../dynamic_price_table';
-import { chooseMarketDay } from '../tariff_edits';
+import { chooseMarketDay, marketPricesKey } from '../tariff_edits';
 
 const CHART_DELAY_MS = 400;
 const BOX_HEIGHT = 200;
@@ -30,6 +33,15 @@ function useChartDelay(): boolean {
 /** The day's market prices of the dynamic tariff: a day field, the price chart and the slot table. */
 export function DynamicTariff() {
   const plant = useHolder(PlantPageProvider);
+  const cache = useCloudCache();
+  const prices = shownValue(
+    useCloudAnswer(
+      cache,
+      marketPricesKey(plant.dynamicTariffDate),
+      (slots: PolandPriceEntity[]) => slots.length === 0,
+    ),
+    [],
+  );
   const chartReady = useChartDelay();
   const size = ScreenHelper.mediaInfo;
   const color = colorVar('secondaryText');
@@ -37,14 +49,14 @@ export function DynamicTariff() {
   const chooseDay = async (day: Date) => {
     QvLoading.show();
     try {
-      await chooseMarketDay(plant, day);
+      await chooseMarketDay(cache, plant, day);
     } finally {
       QvLoading.dismiss();
     }
   };
 
   const option = _getChartOption(
-    plant.polandPrices,
+    prices,
     ChartEchartsTypography.axisNameFontSize(size),
     ChartEchartsTypography.axisLabelFontSize(size),
   );
@@ -63,9 +75,7 @@ export function DynamicTariff() {
       </div>
       {Gaps.vGap12}
       <div style={{ height: IntFix.px(BOX_HEIGHT), overflowY: 'auto' }}>
-        <QvTable
-          rows={_getTableData(plant.polandPrices).map((row) => row.map((text) => ({ text, color })))}
-        />
+        <QvTable rows={_getTableData(prices).map((row) => row.map((text) => ({ text, color })))} />
       </div>
     </div>
   );

@@ -2,14 +2,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
-import { PolandPriceEntity } from '@/api/model/plant/poland_price_entity';
 import { S } from '@/generated/l10n';
 import { databaseFilePort } from '@/platform/database_file';
 import { MemoryDatabaseFiles } from '@/platform/database_file/memory';
+import { CloudCacheProvider } from '@/provider/cloud_cache_provider';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { Locale } from '@/base/l10n_locale';
 import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
 import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
+import { chooseMarketDay } from '../tariff_edits';
 import { PlantTariff } from './plant_tariff';
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);
@@ -55,19 +57,16 @@ it('a plant in Poland switches to the dynamic tariff: zloty, the difference and 
   await act(() => kit.idle());
   expect(view.pageTypes()).toHaveLength(pages);
 
-  act(() => {
-    plant.polandPrices = [
-      Object.assign(new PolandPriceEntity(), {
-        startTime: '00:00',
-        endTime: '00:15',
-        price: 0.4,
-        action: 'charge',
-      }),
-    ];
-    plant.notify();
-  });
-  expect(screen.getByText('00:00-00:15')).toBeInTheDocument();
-  expect(screen.getByText('Charged')).toBeInTheDocument();
+  // A chosen day shows its slots from the cloud; a day the cloud refuses shows none.
+  const cache = view.navigator.context.holders.read(CloudCacheProvider).cache;
+  await act(() => chooseMarketDay(cache, plant, new Date(2026, 11, 27)));
+  expect(requestsTo(kit.cloud(), 'GET /analysis/poland/currentprice/2026-12-27')).toHaveLength(1);
+  expect(screen.getByText('03:00-06:00')).toBeInTheDocument();
+  expect(screen.getAllByText('Discharged').length).toBeGreaterThan(0);
+  kit.cloud().script('GET /analysis/poland/currentprice/{date}', { kind: 'http', status: 502 });
+  await act(() => chooseMarketDay(cache, plant, new Date(2026, 11, 28)));
+  expect(screen.queryByText('03:00-06:00')).toBeNull();
+  expect(screen.getByText('MTU')).toBeInTheDocument();
 
   fireEvent.click(screen.getByRole('switch'));
   expect(screen.getByText('Feed-in Tariff')).toBeInTheDocument();

@@ -1,24 +1,22 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns';
 import { useCallback, useId, useRef, useState } from 'react';
 import { loadPlantDetail, apiGetPlantListPage, loadPowerGenerationEfficiency } from '@/api/home/home';
 import { ApiService } from '@/api/http_service';
-import { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
 import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
 import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
-import { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
-import {
-  apiGetPlantCurrentData,
-  apiGetPlantWeather,
-  apiPutSendSecondLevelDataPlant,
-} from '@/api/plant/plant';
+import { apiPutSendSecondLevelDataPlant } from '@/api/plant/plant';
 import { secondLevelBatchNo } from '@/common/util';
 import { BackScope } from '@/navigator/back_scope';
 import type { NavContext } from '@/navigator/nav_context';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useSelect } from '@/base/change_notifier';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useHolders } from '@/provider/holder_scope';
 import { HomeChartData } from '@/provider/home_chart_data';
+import { loadOpenPlantCurrent } from '@/provider/open_plant_current';
 import { usePlantTitle } from '@/provider/plant_title';
+import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { now } from '@/base/clock';
 import { Log } from '@/base/log';
@@ -29,6 +27,7 @@ import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import { selectFavorites } from '@/pages/shared/select_favorites';
+import { loadPlantWeatherDays, usePlantWeatherToday } from './plant_weather_answer';
 import { PlantHomeDark, PlantHomeLight, type PlantHomeProps } from './widget/plant_home_body';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
@@ -46,7 +45,6 @@ const LIVE_RELOADS = 6;
 
 /** What the page itself keeps beside the holder. */
 interface PageData {
-  plantWeather: PlantWeatherEntity;
   inverterRanking: readonly RankItemEntity[];
   isOffline: boolean;
 }
@@ -54,6 +52,7 @@ interface PageData {
 /** The plant's detail and live data, then its period; `refresh` loads without the overlay. */
 async function _initPage(
   context: NavContext,
+  cache: QueryClient,
   plants: PlantPageProvider,
   apiService: ApiService,
   others: () => Promise<void>,
@@ -65,14 +64,13 @@ async function _initPage(
   try {
     const answers = await apiService.groupRequest([
       loadPlantDetail(plants.plantId),
-      apiGetPlantCurrentData(plants.plantId),
+      loadOpenPlantCurrent(cache, plants.plantId),
     ]);
-    const [detail, current] = answers;
+    const [detail] = answers;
     const data = detail && !detail.failed ? detail.value.data : null;
     plants.plantDetail = data ?? new PlantDetailData();
     // A copy of its own, which an edit that fails puts back.
     plants.plantDetailSaved = data ? PlantDetailData.fromJson(data.toJson()) : new PlantDetailData();
-    plants.currentPlant = current ?? new CurrentPlantEntity();
     await plants.getPlantData(context);
   } catch (error) {
     Log.e(`plant home load: ${String(error)}`);
@@ -84,6 +82,7 @@ async function _initPage(
 
 /** Weather, the inverter ranking and the plant's status in the plant list. */
 async function _getOtherPageData(
+  cache: QueryClient,
   plants: PlantPageProvider,
   title: string,
   mounted: () => boolean,
@@ -91,8 +90,8 @@ async function _getOtherPageData(
 ): Promise<void> {
   try {
     const plantId = plants.plantId;
-    const [weathers, ranking, list] = await Promise.all([
-      apiGetPlantWeather(plantId),
+    const [, ranking, list] = await Promise.all([
+      loadPlantWeatherDays(cache, plantId),
       loadPowerGenerationEfficiency({
         efficiencyTime: format(now(), 'yyyy-MM-dd'),
         efficiencyType: '02',
@@ -104,8 +103,6 @@ async function _getOtherPageData(
       }),
       apiGetPlantListPage({ pageSize: 5, pageNum: 1, plantName: title }),
     ]);
-    plants.plantWeatherList = weathers;
-    if (mounted() && weathers.length > 0) update({ plantWeather: weathers[0] });
     const inverters = ranking.failed ? undefined : ranking.value;
     if (mounted() && inverters?.total != null && inverters.total > 0)
       update({ inverterRanking: inverters.rows ?? [] });
@@ -119,75 +116,55 @@ async function _getOtherPageData(
   }
 }
 
-/** The open plant in the holder: no live data yet, a fresh shown chart, both charts on the day view. */
+/** The open plant in the holder: a fresh shown chart, both charts on the day view. */
 function openPlant(plants: PlantPageProvider, plantId: string): void {
-  plants.currentPlant = new CurrentPlantEntity();
   plants.plantId = plantId;
   plants.shownChartData = new HomeChartData();
   plants.shownChartData.reportType = 0;
   plants.chartData.reportType = 0;
 }
 
-type Reload = (refresh: boolean) => Promise<void> | undefined;
-
-/** Six silent reloads 10 s apart, then live mode off; a tick that finds the page closed ends it too. */
-function _startTimer(plants: PlantPageProvider, mounted: () => boolean, reload: Reload): void {
-  plants.liveTicks = 0;
-  plants.startLiveData(() => {
-    if (plants.liveTicks >= LIVE_RELOADS || !mounted()) {
-      plants.stopLiveData();
-      plants.liveDataOn = false;
-      plants.notify();
-      return;
-    }
-    plants.liveTicks += 1;
-    void reload(true);
-  }, LIVE_PERIOD_MS);
-}
-
 /** The live switch: off at once without a request; on only when the cloud starts the per-second data. */
 async function _toggleLivaData(
-  plants: PlantPageProvider,
-  mounted: () => boolean,
-  reload: Reload,
+  live: PlantLiveFeed,
+  plantId: string,
+  isShown: () => boolean,
+  reload: () => void,
 ): Promise<void> {
-  if (plants.liveDataOn) {
-    plants.liveDataOn = false;
-    plants.stopLiveData();
-  } else {
-    QvLoading.show();
-    try {
-      const switched = await apiPutSendSecondLevelDataPlant({
-        plantId: plants.plantId,
-        batchNo: secondLevelBatchNo(),
-        switchStatus: '01',
-        cycle: 5,
-        maintain: 60,
-      });
-      if (switched) {
-        plants.liveDataOn = true;
-        _startTimer(plants, mounted, reload);
-      }
-    } finally {
-      QvLoading.dismiss();
-    }
+  if (live.isOn) {
+    live.stop();
+    return;
   }
-  plants.notify();
+  QvLoading.show();
+  try {
+    const switched = await apiPutSendSecondLevelDataPlant({
+      plantId,
+      batchNo: secondLevelBatchNo(),
+      switchStatus: '01',
+      cycle: 5,
+      maintain: 60,
+    });
+    if (switched) live.start({ reload, periodMs: LIVE_PERIOD_MS, times: LIVE_RELOADS, isShown });
+  } finally {
+    QvLoading.dismiss();
+  }
 }
 
 /** The installer's overview of one plant: its head, figures, period block, ranking and impact. */
 export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDetailHomePageProps) {
   const context = useNavContext();
   // The page itself shows only the star: each block of the body follows the holder fields it shows.
-  const plants = useHolders().read(PlantPageProvider);
+  const holders = useHolders();
+  const plants = holders.read(PlantPageProvider);
   const collected = useSelect(plants, (holder) => holder.plantDetail.collected === true);
   const isDark = useIsDark();
   const title = usePlantTitle(params);
   const plantId = String(params.plantId ?? '');
   const pageKey = useId();
   const [apiService] = useState(() => new ApiService());
+  const cache = useCloudCache();
+  const plantWeather = usePlantWeatherToday(cache, plantId);
   const [page, setPage] = useState<PageData>(() => ({
-    plantWeather: new PlantWeatherEntity(),
     inverterRanking: [],
     isOffline: false,
   }));
@@ -197,8 +174,8 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
   useLoadEffect(() => {
     mounted.current = true;
     const update = (change: Partial<PageData>) => setPage((current) => ({ ...current, ...change }));
-    const others = () => _getOtherPageData(plants, title, () => mounted.current, update);
-    const load = (refresh = false) => _initPage(context, plants, apiService, others, refresh);
+    const others = () => _getOtherPageData(cache, plants, title, () => mounted.current, update);
+    const load = (refresh = false) => _initPage(context, cache, plants, apiService, others, refresh);
     loaders.current = { load };
     openPlant(plants, plantId);
     void load();
@@ -214,11 +191,12 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
   const onLiveTap = useCallback(
     () =>
       void _toggleLivaData(
-        plants,
+        holders.read(PlantLiveFeed),
+        plants.plantId,
         () => mounted.current,
-        (refresh) => loaders.current?.load(refresh),
+        () => void loaders.current?.load(true),
       ),
-    [plants],
+    [holders, plants],
   );
   const back = () => (isRoot ? void NavigatorUtil.goToHome(context) : NavigatorUtil.goBack(context));
   const star = collected ? 'star_light' : 'star';
@@ -227,7 +205,7 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
     provider: plants,
     plantId,
     title,
-    plantWeather: page.plantWeather,
+    plantWeather,
     isOffline: page.isOffline,
     pageKey,
     inverterRanking: page.inverterRanking,

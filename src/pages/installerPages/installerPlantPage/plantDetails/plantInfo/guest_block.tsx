@@ -4,6 +4,7 @@ import { useS } from '@/base/l10n_hook';
 import { IntFix } from '@/base/screen_helper';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import styles from './guest_block.module.css';
 
 interface GuestBlockProps {
   visitors: readonly OwnerList[];
@@ -15,32 +16,37 @@ interface GuestBlockProps {
 export function GuestBlock({ visitors, onDelete, onAdd }: GuestBlockProps) {
   const texts = useS();
   const icon = IntFix.px(16);
+  // As wide as the other rows' arrow, so the icons stand on the arrows' line.
+  const iconBox = IntFix.px(18);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%', gap: IntFix.px(8) }}>
-      <QvTextSecondary text={texts.plant_set_visitor} fontSize={Dimens.font_size_s} />
-      <div
-        data-testid="visitor-list"
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          gap: IntFix.px(8),
-        }}
-      >
+    <div className={styles.block}>
+      <div className={styles.lead}>
+        <QvTextSecondary text={texts.plant_set_visitor} fontSize={Dimens.font_size_s} />
+      </div>
+      <div data-testid="visitor-list" className={styles.visitors}>
         {visitors.map((visitor, position) => (
-          <div key={position} style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(4) }}>
-            <QvTextPrimary text={visitor.userName ?? ''} fontSize={Dimens.font_size_s} textAlign="end" />
+          <div key={position} className={styles.visitor}>
+            <div className={styles.name}>
+              <QvTextPrimary text={visitor.userName ?? ''} fontSize={Dimens.font_size_s} textAlign="end" />
+            </div>
             <QvSvg
               name="delete"
               folder="icons"
               size={icon}
+              boxSize={iconBox}
               label={`${texts.common_delete} ${visitor.userName ?? ''}`}
               onTap={() => onDelete(position)}
             />
           </div>
         ))}
-        <QvSvg name="add" folder="icons" size={icon} label={texts.plant_set_visitor} onTap={onAdd} />
+        <QvSvg
+          name="add"
+          folder="icons"
+          size={icon}
+          boxSize={iconBox}
+          label={texts.plant_set_visitor}
+          onTap={onAdd}
+        />
       </div>
     </div>
   );

@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
+import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { readJsonObject } from '@/base/json_reader';
 import { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
+import type { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
+import { CloudCacheProvider } from '@/provider/cloud_cache_provider';
+import type { HolderLookup } from '@/provider/holder_registry';
 import { HolderScope, useHolders } from '@/provider/holder_scope';
+import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { plantKeys } from '@/query/plant_keys';
 import type { ThemeMode } from '@/theme/theme_mode';
 import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { Plant3dView, type Plant3dViewProps } from './plant_3d_view';
@@ -39,9 +45,15 @@ const STORAGE_PLANT = currentPlantOf(
 );
 
 let provider: PlantPageProvider;
+let live: PlantLiveFeed;
+let cache: QueryClient;
 
-function Probe({ onFound }: { onFound: (found: PlantPageProvider) => void }) {
-  onFound(useHolders().read(PlantPageProvider));
+/** The open plant's live state, as its load keeps it. */
+const showCurrent = (current: CurrentPlantEntity) =>
+  cache.setQueryData(plantKeys.currentData(provider.plantId), current);
+
+function Probe({ onFound }: { onFound: (found: HolderLookup) => void }) {
+  onFound(useHolders());
   return null;
 }
 
@@ -55,8 +67,14 @@ function fillOnce(found: PlantPageProvider, setUp: () => void) {
 function showView(props: Partial<Plant3dViewProps> = {}, mode: ThemeMode = 'light', setUp = () => {}) {
   const handlers = { onLiveTap: vi.fn(), onToggle3d: vi.fn() };
   const view = renderKit(
-    <HolderScope holders={[PlantPageProvider.slot]}>
-      <Probe onFound={(found) => fillOnce(found, setUp)} />
+    <HolderScope holders={[CloudCacheProvider, PlantPageProvider.slot, PlantLiveFeed]}>
+      <Probe
+        onFound={(holders) => {
+          live = holders.read(PlantLiveFeed);
+          cache = holders.read(CloudCacheProvider).cache;
+          fillOnce(holders.read(PlantPageProvider), setUp);
+        }}
+      />
       <Plant3dView plantWeather={WEATHER} plantId="10001" {...handlers} {...props} />
     </HolderScope>,
     mode,
@@ -66,7 +84,7 @@ function showView(props: Partial<Plant3dViewProps> = {}, mode: ThemeMode = 'ligh
 
 const storagePlant = () => {
   provider.houseState = 1;
-  provider.currentPlant = STORAGE_PLANT;
+  showCurrent(STORAGE_PLANT);
 };
 
 /** The label texts, one line per label: name and percent, value and unit, description. */
@@ -93,7 +111,7 @@ describe('Plant3dView', () => {
   it('shows the plain PV house without load, battery or generator labels, in the dark variant', () => {
     showView({ hide3dSwitch: true }, 'dark', () => {
       provider.houseState = 3;
-      provider.currentPlant = currentPlantOf({ type: '01' }, { p: 0.09, gridPower: 0.05 });
+      showCurrent(currentPlantOf({ type: '01' }, { p: 0.09, gridPower: 0.05 }));
     });
     expect(labelTexts()).toEqual(['PV0% | <0.1kW', 'Grid | 0.05kW | Export']);
     expect(screen.getByTestId('house-background').dataset.src).toBe(
@@ -101,11 +119,12 @@ describe('Plant3dView', () => {
     );
   });
 
-  it('follows the holder: a live refresh changes the figures without a new view', () => {
+  it('follows the live answer: a live refresh changes the figures without a new view', async () => {
     showView({}, 'light', storagePlant);
-    act(() => {
-      provider.currentPlant = currentPlantOf({ type: '02', installCapacity: 10 }, { p: 5, gridPower: 3 });
-      provider.notify();
+    // The cache tells its readers in a microtask.
+    await act(async () => {
+      showCurrent(currentPlantOf({ type: '02', installCapacity: 10 }, { p: 5, gridPower: 3 }));
+      await Promise.resolve();
     });
     expect(labelTexts()[0]).toBe('PV50% | 5.00kW');
     expect(labelTexts()[2]).toBe('Grid | 3.00kW | Export');
@@ -136,12 +155,14 @@ describe('Plant3dView', () => {
     expect(onLiveTap).toHaveBeenCalledOnce();
   });
 
-  it('shows the live state the holder holds', () => {
-    showView({}, 'light', () => {
-      storagePlant();
-      provider.liveDataOn = true;
-    });
-    expect(screen.getByTestId('live-data-button').dataset.live).toBe('true');
+  it('follows the live feed on and off', () => {
+    showView({}, 'light', storagePlant);
+    const shownLive = () => screen.getByTestId('live-data-button').dataset.live;
+    expect(shownLive()).toBe('false');
+    act(() => live.start({ reload: vi.fn(), periodMs: 10_000, times: 6, isShown: () => true }));
+    expect(shownLive()).toBe('true');
+    act(() => live.stop());
+    expect(shownLive()).toBe('false');
   });
 
   it('is as high as the width leaves of the picture', () => {

@@ -3,6 +3,8 @@ import type { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity'
 import { assetUrl } from '@/common/assets';
 import { useSelect } from '@/base/change_notifier';
 import { useHolders } from '@/provider/holder_scope';
+import { useOpenPlantCurrent } from '@/provider/open_plant_current';
+import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { Gaps } from '@/theme/gaps';
 import { PaintMark, usePaintMark } from '@/base/paint_mark';
@@ -95,9 +97,9 @@ export const Plant3dView = memo(function Plant3dView({
   onToggle3d,
 }: Plant3dViewProps) {
   const provider = useHolders().read(PlantPageProvider);
-  const plant = useSelect(provider, (holder) => holder.currentPlant);
+  const plant = useOpenPlantCurrent(provider);
   const houseState = useSelect(provider, (holder) => holder.houseState);
-  const isLiveOn = useSelect(provider, (holder) => holder.liveDataOn);
+  const isLiveOn = useSelect(useHolders().read(PlantLiveFeed), (live) => live.isOn);
   const isDark = useIsDark();
   const frame = useRef<HTMLDivElement>(null);
   const measured = useBoxSize(frame).width;

@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
+import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
 import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import { CloudCacheProvider } from '@/provider/cloud_cache_provider';
 import { HolderScope, useHolders } from '@/provider/holder_scope';
+import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { plantKeys } from '@/query/plant_keys';
 import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { PlantHomeLight, type PlantHomeProps } from './plant_home_body';
 import { currentPlantOf } from './testing/current_plant_fixture';
@@ -38,11 +42,19 @@ const LIVE = currentPlantOf({ plantId: 10001, type: '02' }, { p: 2.5, co2: 1.5, 
 let plants: PlantPageProvider;
 let answer: (change: Partial<PlantHomeProps>) => void;
 
-type Ready = (found: PlantPageProvider, change: (change: Partial<PlantHomeProps>) => void) => void;
+let cache: QueryClient;
+
+type Ready = (
+  found: PlantPageProvider,
+  change: (change: Partial<PlantHomeProps>) => void,
+  foundCache: QueryClient,
+) => void;
 
 /** The page's part: it hands the body its own data and changes them as its answers come in. */
 function Page({ onReady }: { onReady: Ready }) {
-  const found = useHolders().read(PlantPageProvider);
+  const holders = useHolders();
+  const found = holders.read(PlantPageProvider);
+  const foundCache = holders.read(CloudCacheProvider).cache;
   const [props, setProps] = useState<PlantHomeProps>(() => ({
     onRefresh: () => Promise.resolve(),
     provider: found,
@@ -54,17 +66,18 @@ function Page({ onReady }: { onReady: Ready }) {
     inverterRanking: [],
     onLiveTap: () => {},
   }));
-  useEffect(() => onReady(found, (change) => setProps((current) => ({ ...current, ...change }))));
+  useEffect(() => onReady(found, (change) => setProps((current) => ({ ...current, ...change })), foundCache));
   return <PlantHomeLight {...props} />;
 }
 
 function showHome() {
   renderKit(
-    <HolderScope holders={[PlantPageProvider.slot]}>
+    <HolderScope holders={[CloudCacheProvider, PlantPageProvider.slot, PlantLiveFeed]}>
       <Page
-        onReady={(found, change) => {
+        onReady={(found, change, foundCache) => {
           plants = found;
           answer = change;
+          cache = foundCache;
         }}
       />
     </HolderScope>,
@@ -80,8 +93,7 @@ describe('the plant home body: an answer re-renders only the blocks that show it
     [
       'the live record',
       () => {
-        plants.currentPlant = LIVE;
-        plants.notify();
+        cache.setQueryData(plantKeys.currentData(plants.plantId), LIVE);
       },
       { head: true, tabs: true, chart: false, rank: false, impact: true },
     ],
@@ -100,9 +112,13 @@ describe('the plant home body: an answer re-renders only the blocks that show it
       () => plants.notify(),
       { head: false, tabs: false, chart: false, rank: false, impact: false },
     ],
-  ])('%s', (_, arrive, expected) => {
+  ])('%s', async (_, arrive, expected) => {
     showHome();
-    act(arrive);
+    // The cache tells its readers in a microtask.
+    await act(async () => {
+      arrive();
+      await Promise.resolve();
+    });
     expect(drawn()).toEqual(expected);
   });
 });

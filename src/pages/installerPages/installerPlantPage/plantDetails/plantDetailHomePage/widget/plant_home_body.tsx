@@ -5,6 +5,7 @@ import { doubleToText } from '@/common/extension/num_ext';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useSelect } from '@/base/change_notifier';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { useOpenPlantCurrent } from '@/provider/open_plant_current';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { IntFix } from '@/base/screen_helper';
@@ -115,10 +116,9 @@ const ImpactSection = memo(function ImpactSection({
   plants: PlantPageProvider;
 }) {
   const texts = useS();
-  const co2 = useSelect(plants, (holder) => impactText(holder.currentPlant.plantCurrentData?.co2, true));
-  const trees = useSelect(plants, (holder) =>
-    impactText(holder.currentPlant.plantCurrentData?.treePlants, false),
-  );
+  const live = useOpenPlantCurrent(plants).plantCurrentData;
+  const co2 = impactText(live?.co2, true);
+  const trees = impactText(live?.treePlants, false);
   const impact = <CardContribute co2={co2} trees={trees} />;
   return (
     <div>
@@ -157,7 +157,7 @@ const HeadSection = memo(function HeadSection({
 }) {
   const isPurePv = useSelect(plants, (holder) => holder.isPurePv);
   const show3DHouse = useSelect(plants, (holder) => holder.show3DHouse);
-  const current = useSelect(plants, (holder) => holder.currentPlant);
+  const current = useOpenPlantCurrent(plants);
   const onToggle3d = useCallback(() => plants.plant3dViewToggle(), [plants]);
   const view3d = (hide3dSwitch: boolean) => (
     <Plant3dView

@@ -1,6 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { useHolder } from '@/provider/holder_scope';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
+import type { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
+import { useOpenPlantCurrent } from '@/provider/open_plant_current';
 import { Gaps } from '@/theme/gaps';
 import { now } from '@/base/clock';
 import { useS } from '@/base/l10n_hook';
@@ -89,8 +91,7 @@ function Slot({ plants }: { plants: PlantPageProvider }) {
 }
 
 /** A PV plant without a meter, in the day view, can add yesterday's curve. */
-function showsYesterdaySwitch(plants: PlantPageProvider): boolean {
-  const current = plants.currentPlant;
+function showsYesterdaySwitch(plants: PlantPageProvider, current: CurrentPlantEntity): boolean {
   const meter = current.plantCurrentData?.meterFlag;
   return current.type === '01' && (meter == null || meter === 0) && plants.shownChartData.reportType === 0;
 }
@@ -105,6 +106,7 @@ function toggleYesterday(plants: PlantPageProvider): void {
 /** The period block of the plant home: tabs with the date, yield, comparison, earnings, Sankey and chart. */
 export function PlantHomeChart({ onDateChange }: PlantHomeChartProps) {
   const plants = useHolder(PlantPageProvider);
+  const current = useOpenPlantCurrent(plants);
   const texts = useS();
   const watched = useRef<HTMLDivElement>(null);
   const chart = plants.shownChartData;
@@ -139,7 +141,7 @@ export function PlantHomeChart({ onDateChange }: PlantHomeChartProps) {
       <div ref={watched} data-testid="my-chart-key">
         <Slot plants={plants} />
         <PlantChart />
-        {showsYesterdaySwitch(plants) && (
+        {showsYesterdaySwitch(plants, current) && (
           <div
             style={{
               height: px(44),

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { useSelect } from '@/base/change_notifier';
 import { useHolders } from '@/provider/holder_scope';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { useOpenPlantCurrent } from '@/provider/open_plant_current';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { IntFix } from '@/base/screen_helper';
@@ -53,7 +54,7 @@ function InfoBlockView({ block, isDark }: { block: InfoBlock; isDark: boolean })
 export const PlantInfoTabs = memo(function PlantInfoTabs() {
   const plants = useHolders().read(PlantPageProvider);
   const houseState = useSelect(plants, (holder) => holder.houseState);
-  const current = useSelect(plants, (holder) => holder.currentPlant.plantCurrentData);
+  const current = useOpenPlantCurrent(plants).plantCurrentData;
   const texts = useS();
   const isDark = useIsDark();
   const labels = _getTabsByHouseState(houseState, texts);

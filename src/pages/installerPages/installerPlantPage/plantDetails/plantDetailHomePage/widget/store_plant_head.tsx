@@ -2,6 +2,8 @@ import type { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity'
 import { memo } from 'react';
 import { useSelect } from '@/base/change_notifier';
 import { useHolders } from '@/provider/holder_scope';
+import { useOpenPlantCurrent } from '@/provider/open_plant_current';
+import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { Gaps } from '@/theme/gaps';
 import { IntFix } from '@/base/screen_helper';
@@ -27,8 +29,8 @@ export const StorePlantHead = memo(function StorePlantHead({
   onLiveTap,
 }: StorePlantHeadProps) {
   const plants = useHolders().read(PlantPageProvider);
-  const isLiveOn = useSelect(plants, (holder) => holder.liveDataOn);
-  const currentPlant = useSelect(plants, (holder) => holder.currentPlant);
+  const isLiveOn = useSelect(useHolders().read(PlantLiveFeed), (live) => live.isOn);
+  const currentPlant = useOpenPlantCurrent(plants);
   const isPurePv = useSelect(plants, (holder) => holder.isPurePv);
   return (
     <div data-testid="store-plant-head" style={{ display: 'flex', flexDirection: 'column' }}>
