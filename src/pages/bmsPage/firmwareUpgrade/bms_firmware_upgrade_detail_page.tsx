@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { BackScope } from '@/navigator/back_scope';
 import { useNavContext } from '@/navigator/use_nav_context';
 import type { BleDevice } from '@/device/device_types';
@@ -24,18 +24,8 @@ export interface BmsFirmwareUpgradeDetailPageProps {
   bytes: Uint8Array;
 }
 
-const spinner: CSSProperties = {
-  width: 15,
-  height: 15,
-  boxSizing: 'border-box',
-  border: `2px solid ${colorVar('primary')}`,
-  borderRightColor: 'transparent',
-  borderRadius: '50%',
-  animation: 'qv-spin 0.8s linear infinite',
-};
-
 function StepIcon({ status }: { status: number }) {
-  if (status === 0) return <div role="progressbar" style={spinner} />;
+  if (status === 0) return <div role="progressbar" className={styles.spinner} />;
   const done = status === 1;
   return (
     <span aria-label={done ? 'done' : 'failed'} className={styles.stepIcon} data-done={done || undefined}>
