@@ -42,7 +42,7 @@ export function FirstLaunchSiteSelectPage() {
   return (
     <BackScope>
       <PageScaffold title={texts.title} leading={<span />} body="fill" padding={insetsAll(IntFix.px(16))}>
-        <Stack gap={IntFix.px(16)}>
+        <Stack className={styles.content}>
           <QvTextPrimary text={texts.title} size="m" fontWeight={600} />
           <div className={styles.sites}>
             <ServerSiteCard

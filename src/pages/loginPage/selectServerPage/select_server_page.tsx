@@ -92,7 +92,7 @@ export function SelectServerPage() {
 
   return (
     <PageScaffold title={texts.login_selectServer} body="fill" padding={insetsAll(IntFix.px(16))}>
-      <Stack gap={IntFix.px(16)}>
+      <Stack className={styles.content}>
         <QvTextPrimary text={texts.login_selectServer} size="m" fontWeight={600} />
         <StandardSiteRow selected={selected} onSelect={handleSelectServer} />
         {/* Two equal columns, as in the row above, so the card is as wide as the cards there. */}

@@ -51,7 +51,7 @@ export function ContactPage() {
   const [site] = useState(() => SpUtil.getString('serverSite') ?? '');
   return (
     <PageScaffold title={texts.service_help_contact_us} padding={insetsAll(IntFix.px(12))}>
-      <Stack gap={IntFix.px(12)}>
+      <Stack className={styles.content}>
         <ContactCard title={texts.service_help_contact_info} entries={[generalContact(site)]} />
         <ContactCard title={texts.after_sale_department} entries={afterSalesContacts()} />
       </Stack>
