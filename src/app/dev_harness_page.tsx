@@ -11,6 +11,7 @@ import { ThemeProvider } from '../provider/theme_provider';
 import { Locale } from '../base/l10n_locale';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import { useRestartApp } from '../widget/restart_widget';
+import styles from './dev_harness_page.module.css';
 
 /** Opens the bundled point database as the app does; the open goes first, as the look-ups hide their failures. */
 async function describePointDatabase(): Promise<string> {
@@ -56,7 +57,7 @@ export function DevHarnessPage() {
   return (
     <BackScope>
       <PlaceholderPage title="Harness">
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div className={styles.actions}>
           {actions.map(([label, run]) => (
             <button key={label} type="button" onClick={run}>
               {label}

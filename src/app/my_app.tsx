@@ -16,6 +16,7 @@ import { openDevRoute } from './dev_routes';
 import { useDocumentLanguage } from './use_document_language';
 import { useThemeCss } from './use_theme_css';
 import { useViewSize } from './use_view_size';
+import styles from './my_app.module.css';
 
 /** The root view: one navigator starting on the splash page, themed and localised from the holders. */
 export function MyApp() {
@@ -52,20 +53,7 @@ export function MyApp() {
   useThemeCss(theme.themeMode);
 
   return (
-    <div
-      data-testid="app-root"
-      data-theme={theme.isDark ? 'dark' : 'light'}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        overflow: 'hidden',
-        background: 'var(--c-bgColorPage)',
-        color: 'var(--c-primaryText)',
-        // Texts keep their nominal size whatever the system's font-size setting.
-        WebkitTextSizeAdjust: '100%',
-        textSizeAdjust: '100%',
-      }}
-    >
+    <div data-testid="app-root" data-theme={theme.isDark ? 'dark' : 'light'} className={styles.root}>
       <NavigatorView navigator={navigator} />
     </div>
   );

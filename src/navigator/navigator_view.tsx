@@ -6,7 +6,6 @@ import {
   useEffect,
   useLayoutEffect,
   useState,
-  type CSSProperties,
   type MouseEvent,
   type ReactElement,
 } from 'react';
@@ -17,15 +16,7 @@ import type { Route } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { NavigatorReactContext, RouteReactContext } from './route_context';
 import type { StackNavigator } from './stack_navigator';
-
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-
-const modalStyle: CSSProperties = {
-  ...layerStyle,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+import styles from './navigator_view.module.css';
 
 /**
  * Draws the stack: covered pages stay mounted (keeping their state) but hidden; a modal route lies over
@@ -50,13 +41,14 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
   const topPage = routes.findLastIndex((route) => route.kind === 'page' && !loading.has(route.id));
   return (
     <NavigatorReactContext.Provider value={navigator}>
-      <div data-testid="navigator" style={layerStyle}>
+      <div data-testid="navigator" className={styles.layer}>
         {routes.map((route, index) => (
           <RouteReactContext.Provider key={route.id} value={route}>
             {route.kind === 'page' ? (
               <div
                 data-testid="route-page"
-                style={{ ...layerStyle, visibility: index < topPage ? 'hidden' : undefined }}
+                className={styles.layer}
+                data-covered={index < topPage || undefined}
                 inert={index < routes.length - 1}
               >
                 <RouteErrorBoundary>
@@ -112,7 +104,8 @@ function ModalLayer({
     <div
       data-testid="modal-barrier"
       role="presentation"
-      style={{ ...modalStyle, background: route.options.barrierColor ?? 'transparent' }}
+      className={styles.modal}
+      style={{ background: route.options.barrierColor ?? 'transparent' }}
       onClick={onBarrierClick}
       inert={covered}
     >

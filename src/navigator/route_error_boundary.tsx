@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import styles from './route_error_boundary.module.css';
 
 interface State {
   failed: boolean;
@@ -15,11 +16,7 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <div
-        role="alert"
-        data-testid="route-error"
-        style={{ height: '100%', background: 'var(--c-bgColorPage)', color: 'var(--c-error)', padding: 16 }}
-      >
+      <div role="alert" data-testid="route-error" className={styles.error}>
         ⚠
       </div>
     );

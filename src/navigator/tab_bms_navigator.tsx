@@ -17,6 +17,7 @@ import { TabShell } from './tab_shell';
 import { useNavContext, useRoute } from './use_nav_context';
 import type { Route } from './route';
 import type { StackNavigator } from './stack_navigator';
+import styles from './tab_bms_navigator.module.css';
 
 export interface BmsRouteArguments {
   readonly scanResult?: BleScanResult;
@@ -155,7 +156,7 @@ export function TabBmsNavigator({
 
   if (!connectedDevice) {
     return (
-      <div style={{ height: '100%', background: 'var(--c-bgColorPage)' }}>
+      <div className={styles.noDevice}>
         <QvEmpty
           child={
             <>

@@ -2,10 +2,10 @@ import { startTransition, useCallback, useEffect, useRef, useState, type ReactEl
 import { assetUrl } from '../common/assets';
 import { useHolder } from '../provider/holder_scope';
 import { ThemeProvider } from '../provider/theme_provider';
-import { Dimens } from '../theme/dimens';
 import { IntFix } from '../base/screen_helper';
 import { AppConfig } from './app_config';
 import { BackScope } from './back_scope';
+import styles from './tab_shell.module.css';
 
 /** A tab tap takes effect this long after the last tap of a burst. */
 export const TAB_TAP_DELAY_MS = 300;
@@ -67,25 +67,15 @@ export function TabShell({ buildTabs, iconNames, initialIndex, onBack }: TabShel
 
   return (
     <BackScope onPopInvoked={onBack ? (didPop) => !didPop && onBack() : undefined}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: 'var(--c-bgColorPage)',
-        }}
-      >
-        <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+      <div className={styles.shell}>
+        <div className={styles.pages}>
           {tabs.map((tab, index) =>
             index === currentIndex || (tab.keepAlive && shown.has(index)) ? (
               <div
                 key={index}
                 data-testid={`tab-page-${index}`}
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: index === currentIndex ? undefined : 'none',
-                }}
+                className={styles.page}
+                hidden={index !== currentIndex}
               >
                 {tab.page}
               </div>
@@ -107,18 +97,9 @@ interface TabBarProps {
 }
 
 function TabBar({ theme, tabs, iconNames, currentIndex, onTap }: TabBarProps) {
-  const selectedColor = theme.isDark ? 'var(--c-primaryText)' : 'var(--c-primary)';
   const iconSize = IntFix.px(20);
   return (
-    <nav
-      role="tablist"
-      style={{
-        display: 'flex',
-        background: 'var(--c-tabBarBgColor)',
-        borderTop: `${Dimens.gap_dp1}px solid var(--c-tabBorderColor)`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <nav role="tablist" className={styles.bar} data-dark={theme.isDark || undefined}>
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
         const name = iconNames[tab.iconIndex];
@@ -130,19 +111,7 @@ function TabBar({ theme, tabs, iconNames, currentIndex, onTap }: TabBarProps) {
             role="tab"
             aria-selected={selected}
             onClick={() => onTap(index)}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 2,
-              padding: '6px 0 8px',
-              border: 'none',
-              background: 'transparent',
-              color: selected ? selectedColor : 'var(--c-secondaryText)',
-              fontSize: selected ? 14 : 12,
-              cursor: 'pointer',
-            }}
+            className={styles.tab}
           >
             <img src={assetUrl(icon)} alt="" width={iconSize} height={iconSize} data-icon={icon} />
             <span>{tab.label}</span>

@@ -6,6 +6,7 @@ import { homeFlows } from '../../pages/ownerPages/homePage/util/home_flow_descri
 import { QvSwitch } from '../../widget/baseUI/qv_switch';
 import { QvTextSecondary } from '../../widget/baseUI/qv_text';
 import { GalleryItem, GallerySection } from '../../widget/gallery/gallery_section';
+import styles from './house_status_section.module.css';
 
 type DemoFlag = 'day' | 'charging' | 'exporting' | 'idle' | 'warnings';
 
@@ -58,10 +59,7 @@ export function HouseStatusSection() {
   return (
     <GallerySection id="house-status" title="House status picture">
       <GalleryItem name="HomeHouseStatus (a demo plant; a switch per situation)">
-        <div
-          data-testid="gallery-house"
-          style={{ position: 'relative', width: '100%', aspectRatio: '375 / 302' }}
-        >
+        <div data-testid="gallery-house" className={styles.house}>
           <HomeHouseStatus
             soc={current.soc ?? 0}
             isDay={flags.day}
@@ -71,13 +69,9 @@ export function HouseStatusSection() {
             flowData={flowData}
           />
         </div>
-        <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+        <div className={styles.switches}>
           {(Object.keys(flagLabels) as DemoFlag[]).map((flag) => (
-            <label
-              key={flag}
-              data-testid={`house-switch-${flag}`}
-              style={{ display: 'flex', alignItems: 'center', width: '50%' }}
-            >
+            <label key={flag} data-testid={`house-switch-${flag}`} className={styles.switch}>
               <QvSwitch
                 value={flags[flag]}
                 onChanged={(value) => setFlags((old) => ({ ...old, [flag]: value }))}

@@ -4,6 +4,7 @@ import { apiPostLogin } from '../../api/login/login';
 import { connectRequestShell } from '../../api/request_shell';
 import { ServerOrigins, siteBaseUrl } from '../../common/server_sites';
 import type { EndpointCall } from './endpoint_calls';
+import styles from './record_check.module.css';
 
 type Shown = { state: 'waiting' } | { state: 'done'; text: string };
 
@@ -43,8 +44,8 @@ export function EndpointCallCheck({ calls }: { calls: readonly EndpointCall[] })
   };
 
   return (
-    <section data-testid="endpoint-calls" style={{ padding: 12, fontFamily: 'monospace', fontSize: 12 }}>
-      <h2 style={{ fontSize: 14 }}>Endpoint calls</h2>
+    <section data-testid="endpoint-calls" className={styles.check}>
+      <h2 className={styles.subtitle}>Endpoint calls</h2>
       <input aria-label="Account" value={account} onChange={(event) => setAccount(event.target.value)} />
       <input
         aria-label="Password"
@@ -59,7 +60,7 @@ export function EndpointCallCheck({ calls }: { calls: readonly EndpointCall[] })
       <button type="button" onClick={() => void callAll()}>
         Call one endpoint of each module
       </button>
-      <ul style={{ listStyle: 'none', padding: 0 }}>
+      <ul className={styles.list}>
         {calls.map((one, index) => (
           <li
             key={one.name}

@@ -14,6 +14,7 @@ import {
   storeFirmwareRow,
 } from '../../api/model/plant/stored_firmware_lists';
 import { SpUtil } from '../../base/sp_util';
+import styles from './record_check.module.css';
 
 const FILE_LIST_FIXTURE = 'analysis_upgrade_file_find_upgrade_file_list.json';
 const GROUP_FIXTURE = 'analysis_upgrade_file_group_upgrade_query.json';
@@ -88,7 +89,7 @@ export function FirmwareListsControl({ readFixture }: { readFixture: (fixture: s
   };
   return (
     <section data-testid="firmware-lists" data-appends={appends}>
-      <h2 style={{ fontSize: 14 }}>Stored firmware lists</h2>
+      <h2 className={styles.subtitle}>Stored firmware lists</h2>
       <button
         type="button"
         data-testid="firmware-lists-append"

@@ -8,6 +8,7 @@ import {
 } from '../../api/model/plant/stored_plant_info';
 import { SpUtil } from '../../base/sp_util';
 import { fixtureUrl } from './record_check_page';
+import styles from './record_check.module.css';
 
 /** The demo owner's plant list, whose first row becomes the stored current plant. */
 const OWNER_PLANT_LIST = 'archive_plant_list.json';
@@ -50,7 +51,7 @@ export function PlantInfoCheck() {
   const store = () => void storeOwnerPlant().then(() => setShown(storedPlant()));
   return (
     <section data-testid="plant-info-check">
-      <h2 style={{ fontSize: 14 }}>Current plant under &quot;plantInfo&quot;</h2>
+      <h2 className={styles.subtitle}>Current plant under &quot;plantInfo&quot;</h2>
       <button type="button" onClick={store} disabled={shown === null}>
         Store the demo owner&apos;s plant
       </button>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ServerOrigins } from '../../common/server_sites';
 import { checkFixture, type RecordCheck } from './record_check';
+import styles from './record_check.module.css';
 
 /** The fake cloud's route that serves a fixture file by name. */
 export const fixtureUrl = (fixture: string) => `${ServerOrigins.test}/__fixtures/${fixture}`;
@@ -41,12 +42,12 @@ export function RecordCheckPage({ checks }: { checks: readonly RecordCheck[] }) 
   const failed = outcomes.filter((outcome) => outcome.state === 'failed').length;
   const done = outcomes.every((outcome) => outcome.state !== 'reading');
   return (
-    <main data-testid="record-check" style={{ padding: 12, fontFamily: 'monospace', fontSize: 12 }}>
-      <h1 style={{ fontSize: 16 }}>Record check</h1>
+    <main data-testid="record-check" className={styles.check}>
+      <h1 className={styles.title}>Record check</h1>
       <p data-testid="record-check-summary">
         {done ? `${checks.length} fixtures, ${failed} failed` : `reading ${checks.length} fixtures`}
       </p>
-      <ul style={{ listStyle: 'none', padding: 0 }}>
+      <ul className={styles.list}>
         {checks.map((check, index) => (
           <li key={check.fixture} data-testid="record-check-row" data-fixture={check.fixture}>
             {check.fixture} ({check.part}):{' '}

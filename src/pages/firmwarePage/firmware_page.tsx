@@ -23,7 +23,6 @@ import { IntFix } from '../../base/screen_helper';
 import { RefreshController } from '../../widget/baseUI/controllers/refresh_controller';
 import { TabController } from '../../widget/baseUI/controllers/tab_controller';
 import { TextEditingController } from '../../base/text_editing_controller';
-import { buttonReset } from '../../widget/baseUI/kit_style';
 import { QvLoading } from '../../widget/baseUI/qv_loading';
 import { QvQueryField } from '../../widget/baseUI/qv_query_field';
 import { QvRefresher } from '../../widget/baseUI/qv_refresher';
@@ -43,6 +42,8 @@ import { GroupUpgrade } from './group_upgrade';
 import { SingleUpgrade } from '../shared/single_upgrade';
 import { useLoadEffect } from '../../base/use_load_effect';
 import { PageScaffold } from '../../widget/pageScaffold/page_scaffold';
+import plain from '../../widget/baseUI/plain_button.module.css';
+import styles from './firmware_page.module.css';
 
 export interface FirmwarePageProps {
   /** The device the files must match; absent: the catalogue with a tab per device kind. */
@@ -242,7 +243,7 @@ export function FirmwarePage({
       head={
         <>
           {tabController && (
-            <div style={{ height: IntFix.px(48), flexShrink: 0 }}>
+            <div className={styles.tabs}>
               <QvTabs
                 controller={tabController}
                 tabs={[
@@ -255,7 +256,7 @@ export function FirmwarePage({
             </div>
           )}
           {filters.upgradeType === UpgradeType.single && (
-            <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px` }}>
+            <div className={styles.search}>
               <QvQueryField
                 controller={searchController}
                 hint={texts.common_pleaseEnter('')}
@@ -279,7 +280,7 @@ export function FirmwarePage({
         onRefresh={() => load(true)}
         onLoad={listing.noMore ? undefined : () => load(false)}
         itemBuilder={(entry) => (
-          <div style={{ paddingBlockEnd: Dimens.gap_dp12 }}>
+          <div className={styles.entry}>
             {listing.groups ? (
               <GroupUpgrade group={entry as GroupListEntity} showDownload={sn === undefined} />
             ) : (
@@ -301,17 +302,7 @@ async function loadGroups(offline: boolean, sn: string | undefined): Promise<Gro
 
 function TriangleAction({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...buttonReset,
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.gap_dp4,
-        paddingInline: Dimens.gap_dp8,
-      }}
-    >
+    <button type="button" onClick={onTap} className={`${plain.plainButton} ${styles.filter}`}>
       <QvTextPrimary text={label} />
       <QvSvg name="triangle" folder="icons" size={IntFix.px(8)} />
     </button>

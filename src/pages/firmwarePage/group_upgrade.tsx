@@ -2,10 +2,9 @@ import type { GroupListEntity } from '../../api/model/plant/group_list_entity';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { UpgradeType } from '../../provider/upgrade/upgrade_type';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { IntFix } from '../../base/screen_helper';
-import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import { FirmwareFileCard } from '../shared/single_upgrade';
+import styles from './group_upgrade.module.css';
 
 interface GroupUpgradeProps {
   group: GroupListEntity;
@@ -17,18 +16,7 @@ export function GroupUpgrade({ group, showDownload }: GroupUpgradeProps) {
   const context = useNavContext();
   const pick = () => NavigatorUtil.goBackWithParams(context, { item: group, upgradeType: UpgradeType.group });
   return (
-    <section
-      data-testid="group-upgrade"
-      aria-label={group.groupName ?? '--'}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: IntFix.px(8),
-        padding: IntFix.px(12),
-        borderRadius: IntFix.px(8),
-        background: colorVar('bgColorSecondary'),
-      }}
-    >
+    <section data-testid="group-upgrade" aria-label={group.groupName ?? '--'} className={styles.group}>
       <QvTextPrimary text={group.groupName || '--'} fontWeight={600} />
       {(group.list ?? []).map((file, index) => (
         <FirmwareFileCard

@@ -1,11 +1,11 @@
-import type { CSSProperties } from 'react';
 import { getSystemLocale } from '../../api/location/system_locale';
 import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { getPrivacyPolicyUrl, getUserAgreementUrl, openWebPage } from '../../shell/app_init_web_pages';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { buttonReset } from '../../widget/baseUI/kit_style';
+import plain from '../../widget/baseUI/plain_button.module.css';
+import styles from './consent_dialog.module.css';
 
 // Shown before any language is chosen: in the phone's language, Chinese or English, not through the catalogs.
 const chineseTexts = {
@@ -32,54 +32,21 @@ const englishTexts = {
   agree: 'Agree',
 };
 
-const LINK_BLUE = '#007aff';
-const HAIRLINE = '0.5px solid rgba(84, 84, 88, 0.65)';
-
-const linkStyle: CSSProperties = {
-  ...buttonReset,
-  display: 'inline',
-  color: LINK_BLUE,
-  textDecoration: 'underline',
-  font: 'inherit',
-};
-
-const buttonStyle: CSSProperties = {
-  ...buttonReset,
-  flex: 1,
-  height: 44,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: 17,
-};
-
 function ConsentDialog({ chinese, close }: { chinese: boolean; close: (agreed: boolean) => void }) {
   const context = useNavContext();
   const texts = chinese ? chineseTexts : englishTexts;
   const privacyTitle = chinese ? texts.privacyPolicy : S.current.login_privacyPolicy;
   const agreementTitle = chinese ? texts.agreement : S.current.login_termsOfUse;
   return (
-    <div
-      role="alertdialog"
-      aria-modal="true"
-      aria-label={texts.title}
-      style={{
-        width: 270,
-        borderRadius: 14,
-        overflow: 'hidden',
-        background: 'rgba(30, 30, 30, 0.94)',
-        color: '#ffffff',
-        textAlign: 'center',
-      }}
-    >
-      <div style={{ padding: '19px 16px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <h2 style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>{texts.title}</h2>
-        <p style={{ margin: 0, fontSize: 13 }}>{texts.statement}</p>
-        <p style={{ margin: 0, fontSize: 13 }}>
+    <div role="alertdialog" aria-modal="true" aria-label={texts.title} className={styles.dialog}>
+      <div className={styles.message}>
+        <h2 className={styles.title}>{texts.title}</h2>
+        <p className={styles.text}>{texts.statement}</p>
+        <p className={styles.text}>
           {texts.leadIn}
           <button
             type="button"
-            style={linkStyle}
+            className={`${plain.plainButton} ${styles.link}`}
             onClick={() => openWebPage(context, privacyTitle, getPrivacyPolicyUrl(chinese))}
           >
             {texts.privacyPolicy}
@@ -87,22 +54,22 @@ function ConsentDialog({ chinese, close }: { chinese: boolean; close: (agreed: b
           {texts.joiner}
           <button
             type="button"
-            style={linkStyle}
+            className={`${plain.plainButton} ${styles.link}`}
             onClick={() => openWebPage(context, agreementTitle, getUserAgreementUrl(chinese))}
           >
             {texts.agreement}
           </button>
         </p>
       </div>
-      <div style={{ display: 'flex', borderTop: HAIRLINE }}>
-        <button type="button" style={{ ...buttonStyle, color: '#8e8e93' }} onClick={() => close(false)}>
-          {texts.refuse}
-        </button>
+      <div className={styles.buttons}>
         <button
           type="button"
-          style={{ ...buttonStyle, color: LINK_BLUE, borderInlineStart: HAIRLINE }}
-          onClick={() => close(true)}
+          className={`${plain.plainButton} ${styles.refuse}`}
+          onClick={() => close(false)}
         >
+          {texts.refuse}
+        </button>
+        <button type="button" className={`${plain.plainButton} ${styles.agree}`} onClick={() => close(true)}>
           {texts.agree}
         </button>
       </div>

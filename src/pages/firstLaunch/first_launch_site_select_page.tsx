@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { getSystemLocale } from '../../api/location/system_locale';
 import { BackScope } from '../../navigator/back_scope';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { Dimens } from '../../theme/dimens';
 import type { StandardSite } from '../../provider/server_site';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { IntFix } from '../../base/screen_helper';
@@ -11,6 +10,7 @@ import { ServerSiteCard } from '../shared/server_site_card';
 import { PageScaffold } from '../../widget/pageScaffold/page_scaffold';
 import { insetsAll } from '../../widget/baseUI/insets';
 import { Stack } from '../../widget/pageScaffold/gap_lines';
+import styles from './first_launch_site_select_page.module.css';
 
 // The app's language is not chosen yet: the page speaks the phone's language, Chinese or English.
 const chineseTexts = {
@@ -42,9 +42,9 @@ export function FirstLaunchSiteSelectPage() {
   return (
     <BackScope>
       <PageScaffold title={texts.title} leading={<span />} body="fill" padding={insetsAll(IntFix.px(16))}>
-        <Stack gap={IntFix.px(16)}>
-          <QvTextPrimary text={texts.title} fontSize={Dimens.font_size_m} fontWeight={600} />
-          <div style={{ display: 'flex', gap: IntFix.px(12) }}>
+        <Stack className={styles.content}>
+          <QvTextPrimary text={texts.title} size="m" fontWeight={600} />
+          <div className={styles.sites}>
             <ServerSiteCard
               image="server_inter"
               label={texts.interLabel}

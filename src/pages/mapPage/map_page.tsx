@@ -17,6 +17,7 @@ import type { BaiduPlaceSearch } from '../../widget/mapBaidu/map_baidu_state';
 import { MapGoogle } from '../../widget/mapGoogle/map_google';
 import { PageScaffold } from '../../widget/pageScaffold/page_scaffold';
 import { useLoadEffect } from '../../base/use_load_effect';
+import styles from './map_page.module.css';
 
 export interface MapPageProps {
   /** Where to start, typically the plant's stored place; absent, the device's position. */
@@ -67,16 +68,14 @@ export function MapPage({ latLng }: MapPageProps) {
     NavigatorUtil.goBackWithParams(context, entity);
   };
 
-  const centred = (child: ReactNode) => (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
-  );
+  const centred = (child: ReactNode) => <div className={styles.centred}>{child}</div>;
   const body =
     pageInit.state === 'running' ? (
       centred(<QvCircularProgress size={36} strokeWidth={4} color={colorVar('primary')} />)
     ) : pageInit.state === 'failed' ? (
       centred(<QvTextPrimary text={`Error: ${String(pageInit.error)}`} />)
     ) : (
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.map}>
         {useGoogle ? (
           <MapGoogle onConfirm={_onConfrim} latLng={_convertLatLng(latLng)} />
         ) : (

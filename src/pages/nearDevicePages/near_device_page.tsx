@@ -25,6 +25,8 @@ import { goWifiConfig } from './utils/wifi_utils';
 import { useLoadEffect } from '../../base/use_load_effect';
 import { openPointDatabaseAhead } from '../../device/db_util_loader';
 import { PageScaffold } from '../../widget/pageScaffold/page_scaffold';
+import { Row } from '@/widget/pageScaffold/gap_lines';
+import styles from './near_device_page.module.css';
 
 /** The entry of the device road: nearby devices strongest first, narrowed by name or a scanned code. */
 export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
@@ -96,7 +98,7 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
       title={texts.bluetooth_nearbyDevice}
       head={
         <>
-          <div style={{ paddingInline: Dimens.gap_dp24, paddingBlockStart: Dimens.gap_dp12 }}>
+          <div className={styles.search}>
             <QvQueryField
               hint={texts.device_name}
               controller={controller}
@@ -109,7 +111,7 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
       body="column"
       bottomBar={
         <>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Row justifyContent="center">
             <QvButton
               enabled={selection !== ''}
               color={colorVar('primary')}
@@ -123,7 +125,7 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
                 />
               }
             />
-          </div>
+          </Row>
           {Gaps.vGap24}
         </>
       }

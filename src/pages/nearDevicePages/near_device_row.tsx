@@ -1,11 +1,11 @@
 import type { BleScanResult } from '../../device/device_types';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../base/screen_helper';
-import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvTextPrimary, QvTextSecondary } from '../../widget/baseUI/qv_text';
 import { _getDBM, rowTitle } from './utils/near_device_rules';
+import plain from '@/widget/baseUI/plain_button.module.css';
+import styles from './near_device_row.module.css';
 
 interface NearDeviceRowProps {
   scanResult: BleScanResult;
@@ -15,47 +15,21 @@ interface NearDeviceRowProps {
 
 /** One scan result of the nearby-device list; the border marks the chosen one. */
 export function NearDeviceRow({ scanResult, onTap, selected }: NearDeviceRowProps) {
-  const ground = colorVar('bgColorSecondary');
   return (
     <button
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        ...buttonReset,
-        boxSizing: 'border-box',
-        width: '100%',
-        height: IntFix.px(68),
-        marginBlockEnd: Dimens.gap_dp12,
-        paddingInline: Dimens.gap_dp12,
-        display: 'flex',
-        alignItems: 'center',
-        background: ground,
-        borderRadius: Dimens.radius_s,
-        border: `${Dimens.border_s}px solid ${selected ? colorVar('activeText') : ground}`,
-      }}
+      className={`${plain.plainButton} ${styles.row}`}
     >
-      <div
-        style={{
-          width: Dimens.gap_dp32,
-          height: Dimens.gap_dp32,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: colorVar('bgColorTertiary'),
-          borderRadius: Dimens.radius_l,
-        }}
-      >
+      <div className={styles.icon}>
         <QvIcon name="bluetooth" folder="icons" size={Dimens.gap_dp16} />
       </div>
       {Gaps.hGap12}
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: IntFix.px(260) }}
-      >
+      <div className={styles.texts}>
         <QvTextPrimary text={rowTitle(scanResult)} />
         {Gaps.vGap2}
-        <QvTextSecondary text={_getDBM(scanResult)} fontSize={Dimens.font_size_s} maxLines={2} />
+        <QvTextSecondary text={_getDBM(scanResult)} size="s" maxLines={2} />
       </div>
     </button>
   );

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { FavoriteListRow } from '../../api/model/favorite/favorite_list_entity';
-import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
 import { insetsAll } from '../../widget/baseUI/insets';
 import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvCard } from '../../widget/baseUI/qv_card';
 import { QvTextPrimary, QvTextSecondary } from '../../widget/baseUI/qv_text';
+import styles from './folder_choice_card.module.css';
 
 interface FolderChoiceCardProps {
   folder: FavoriteListRow;
@@ -22,9 +22,9 @@ export function FolderChoiceCard({ folder, trailing, onTap }: FolderChoiceCardPr
       padding={insetsAll(IntFix.px(12))}
       onTap={onTap}
       child={
-        <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(8) }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <QvTextPrimary text={folder.folderName ?? ''} fontSize={Dimens.font_size_m} />
+        <div className={styles.card}>
+          <div className={styles.texts}>
+            <QvTextPrimary text={folder.folderName ?? ''} size="m" />
             <QvTextSecondary text={folder.folderDesc ?? ''} />
           </div>
           {trailing}

@@ -1,10 +1,8 @@
 import { apiPostCreateFavorite, apiPostUpdateFavorite } from '../../api/favorites/favorites';
 import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
 import { TextEditingController } from '../../base/text_editing_controller';
 import { QvInput } from '../../widget/baseUI/qv_input';
 import { QvLoading } from '../../widget/baseUI/qv_loading';
@@ -12,6 +10,7 @@ import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import { QvToast } from '../../widget/baseUI/qv_toast';
 import { showFavoriteDialog } from './favorite_dialog';
 import type { Long } from '../../api/model/record_fields';
+import styles from './handle_favorite.module.css';
 
 /** The folder the dialog edits: its name and description preset the inputs. */
 interface FavoriteFolderValues {
@@ -47,11 +46,11 @@ interface FolderInputsProps {
 function FolderInputs({ name, description }: FolderInputsProps) {
   const texts = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(8) }}>
-      <QvTextPrimary text={texts.common_name} fontSize={Dimens.font_size_s} />
+    <div className={styles.inputs}>
+      <QvTextPrimary text={texts.common_name} size="s" />
       <QvInput controller={name} hint={texts.common_pleaseEnter(texts.common_name)} />
       {Gaps.vGap12}
-      <QvTextPrimary text={texts.favorites_description} fontSize={Dimens.font_size_s} />
+      <QvTextPrimary text={texts.favorites_description} size="s" />
       <QvInput controller={description} hint={texts.common_pleaseEnter(texts.favorites_description)} />
     </div>
   );

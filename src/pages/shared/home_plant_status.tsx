@@ -1,5 +1,6 @@
 import type { PlantDataRow } from '../../api/model/plant/plant_list_page_entity';
 import { QvFailDot, QvSuccessDot, QvWarningDot } from '../../widget/baseUI/qv_graph';
+import styles from './home_plant_status.module.css';
 
 type PlantStatusDot = 'success' | 'warning' | 'fail';
 
@@ -14,7 +15,7 @@ export function plantStatusDot(status: string | null | undefined): PlantStatusDo
 export function HomePlantStatus({ plant }: { plant: Pick<PlantDataRow, 'status'> }) {
   const dot = plantStatusDot(plant.status);
   return (
-    <span data-testid="plant-status" data-dot={dot} style={{ display: 'inline-flex' }}>
+    <span data-testid="plant-status" data-dot={dot} className={styles.status}>
       {dot === 'success' ? <QvSuccessDot /> : dot === 'warning' ? <QvWarningDot /> : <QvFailDot />}
     </span>
   );

@@ -7,10 +7,11 @@ import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { IntFix } from '../../base/screen_helper';
-import { buttonReset } from '../../widget/baseUI/kit_style';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
+import plain from '@/widget/baseUI/plain_button.module.css';
+import styles from './home_weather.module.css';
 
 interface HomeWeatherProps {
   plant: Pick<PlantDataRow, 'plantId'>;
@@ -33,7 +34,7 @@ function WeatherIcon({ address }: { address: string }) {
       alt=""
       width={size}
       height={size}
-      style={{ display: 'block' }}
+      className={styles.icon}
       onError={() => setFailed(address)}
     />
   );
@@ -57,7 +58,7 @@ export function HomeWeather({ plant, icon, minTemp, maxTemp, weatherOnly }: Home
       type="button"
       data-testid="home-weather"
       onClick={open}
-      style={{ ...buttonReset, display: 'flex', alignItems: 'center' }}
+      className={`${plain.plainButton} ${styles.weather}`}
     >
       {address === null ? (
         <QvIcon name="TY" folder="icons" />

@@ -8,9 +8,7 @@ import {
 import type { FavoriteListRow } from '../../api/model/favorite/favorite_list_entity';
 import type { NavContext } from '../../navigator/nav_context';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { Dimens } from '../../theme/dimens';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvLoading } from '../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
@@ -19,6 +17,7 @@ import { S } from '../../generated/l10n';
 import { showFavoriteDialog } from './favorite_dialog';
 import { FolderChoiceCard } from './folder_choice_card';
 import { handleFavorite } from './handle_favorite';
+import styles from './select_favorites.module.css';
 
 /** The folders are offered all at once: the dialog does not page. */
 const ALL_FOLDERS = { pageNum: 0, pageSize: 500 } as const;
@@ -81,7 +80,7 @@ function SelectFavorites({ targetType, targetId, ref }: SelectFavoritesProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(12) }}>
+    <div className={styles.folders}>
       {folders.map((folder, index) => (
         <FolderChoiceCard
           key={folder.id ?? `row-${index}`}
@@ -98,18 +97,10 @@ function SelectFavorites({ targetType, targetId, ref }: SelectFavoritesProps) {
 function CollectChip({ collected, onTap }: { collected: boolean; onTap: () => void }) {
   const texts = useS();
   return (
-    <span
-      style={{
-        flexShrink: 0,
-        borderRadius: IntFix.px(12),
-        paddingInline: IntFix.px(10),
-        paddingBlock: IntFix.px(4),
-        background: colorVar(collected ? 'basicBorder' : 'primary'),
-      }}
-    >
+    <span className={styles.chip} data-collected={collected || undefined}>
       <QvTextPrimary
         text={collected ? texts.collected : texts.collect}
-        fontSize={Dimens.font_size_xs}
+        size="xs"
         color={collected ? colorVar('primaryText') : colorVar('white')}
         onTap={onTap}
       />

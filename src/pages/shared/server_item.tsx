@@ -1,6 +1,8 @@
 import { IntFix } from '../../base/screen_helper';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
+import plain from '@/widget/baseUI/plain_button.module.css';
+import styles from './server_item.module.css';
 
 interface ServerItemProps {
   /** A PNG of the image folder "server". */
@@ -16,20 +18,10 @@ export function ServerItem({ icon, label, onTap }: ServerItemProps) {
       type="button"
       aria-label={label.replace('\n', ' ').trim()}
       onClick={onTap}
-      style={{
-        width: IntFix.px(86),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: IntFix.px(4),
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      className={`${plain.plainButton} ${styles.item}`}
     >
       <QvIcon name={icon} folder="server" size={IntFix.px(36)} />
-      <QvTextPrimary text={label} fontSize={IntFix.px(12)} maxLines={2} textAlign="center" />
+      <QvTextPrimary text={label} size="xs" maxLines={2} textAlign="center" />
     </button>
   );
 }

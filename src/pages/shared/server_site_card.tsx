@@ -3,10 +3,12 @@ import { Gaps } from '../../theme/gaps';
 import type { StandardSite } from '../../provider/server_site';
 import { useS } from '../../base/l10n_hook';
 import { IntFix } from '../../base/screen_helper';
-import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
+import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../widget/baseUI/qv_text';
+import plain from '@/widget/baseUI/plain_button.module.css';
+import styles from './server_site_card.module.css';
 
 interface ServerSiteCardProps {
   /** A picture of assets/images/login/. */
@@ -24,19 +26,7 @@ export function ServerSiteCard({ image, label, description, selected, onTap }: S
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        ...buttonReset,
-        flex: 1,
-        minWidth: 0,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: Dimens.gap_dp8,
-        padding: IntFix.px(12),
-        borderRadius: Dimens.radius_s,
-        border: `${Dimens.border_xs}px solid ${colorVar(selected ? 'activeText' : 'basicBorder')}`,
-      }}
+      className={`${plain.plainButton} ${styles.card}`}
     >
       <QvIcon name={image} folder="login" size={IntFix.px(32)} />
       <QvTextPrimary
@@ -67,7 +57,7 @@ export function StandardSiteRow({
 }) {
   const texts = useS();
   return (
-    <div style={{ display: 'flex', gap: IntFix.px(12) }}>
+    <div className={styles.cards}>
       <ServerSiteCard
         image="server_inter"
         label={texts.user_internationalServer}

@@ -4,15 +4,15 @@ import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { UpgradeType } from '../../provider/upgrade/upgrade_type';
-import { Dimens } from '../../theme/dimens';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { IntFix } from '../../base/screen_helper';
-import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
 import { openSheet } from '../../widget/baseUI/open_sheet';
 import { QvDialog } from '../../widget/baseUI/qv_dialog';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvTextPrimary, QvTextSecondary } from '../../widget/baseUI/qv_text';
 import { _getTypeLabel } from './firmware_chips';
+import plain from '@/widget/baseUI/plain_button.module.css';
+import styles from './single_upgrade.module.css';
 
 const orDash = (text: string | null | undefined): string => (text ? text : '--');
 
@@ -29,7 +29,7 @@ function showDescriptions(context: NavContext, descriptions: readonly string[]):
       onConfirm={close}
       onCancel={close}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}>
+        <div className={styles.descriptions}>
           {descriptions.map((line, index) => (
             <QvTextPrimary key={index} text={line} />
           ))}
@@ -70,20 +70,12 @@ export function FirmwareFileCard({
       data-testid="single-upgrade"
       onClick={onTap}
       onKeyDown={onKeyDown}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: IntFix.px(10),
-        padding: IntFix.px(12),
-        borderRadius: IntFix.px(8),
-        background: colorVar('bgColorPrimary'),
-        cursor: 'pointer',
-      }}
+      className={styles.card}
     >
       <QvIcon name="pack" folder="icons" size={IntFix.px(36)} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: IntFix.px(6) }}>
+      <div className={styles.file}>
         <QvTextPrimary text={orDash(fileName)} fontWeight={700} maxLines={1} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 }}>
+        <div className={styles.fileLine}>
           <QvTextSecondary text={_getTypeLabel(chip)} />
           <QvTextSecondary text={orDash(fileVersion)} />
           {descriptions && descriptions.length > 0 && (
@@ -94,7 +86,7 @@ export function FirmwareFileCard({
                 event.stopPropagation();
                 showDescriptions(context, descriptions);
               }}
-              style={{ ...buttonReset, display: 'flex' }}
+              className={`${plain.plainButton} ${styles.descriptionsButton}`}
             >
               <QvIcon name="upload_desc" folder="icons" size={IntFix.px(16)} />
             </button>
@@ -119,7 +111,7 @@ export function SingleUpgrade({ item, onTap, showDownload = false }: SingleUpgra
   const pick =
     onTap ?? (() => NavigatorUtil.goBackWithParams(context, { item, upgradeType: UpgradeType.single }));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(6) }}>
+    <div className={styles.upgrade}>
       <FirmwareFileCard
         fileName={item.fileName}
         chip={item.type}
@@ -128,7 +120,7 @@ export function SingleUpgrade({ item, onTap, showDownload = false }: SingleUpgra
         showDownload={showDownload}
         onTap={pick}
       />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 }}>
+      <div className={styles.made}>
         <QvTextSecondary text={item.createTime ?? ''} fontSize={IntFix.px(10)} />
         <QvTextSecondary text={item.createUser ?? ''} />
       </div>

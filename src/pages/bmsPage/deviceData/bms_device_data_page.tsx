@@ -6,7 +6,7 @@ import { useS } from '@/base/l10n_hook';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { IntFix } from '@/base/screen_helper';
 import { TabController } from '@/widget/baseUI/controllers/tab_controller';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
 import { QvRefresh } from '@/widget/baseUI/qv_refresh';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -32,6 +32,7 @@ import {
   type PackChoice,
 } from './device_data_rules';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './bms_device_data_page.module.css';
 
 const SUMMARY_CMD = 0x0a00;
 const BMS_INFO_CMD = 0x0004;
@@ -157,14 +158,7 @@ export function BmsDeviceDataPage({ device, onBack }: BmsTabPageProps) {
   };
 
   const _getTopInfo = () => (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px`,
-        background: colorVar('bgColorSecondary'),
-      }}
-    >
+    <div className={styles.topInfo}>
       <button
         type="button"
         aria-haspopup="listbox"
@@ -176,20 +170,20 @@ export function BmsDeviceDataPage({ device, onBack }: BmsTabPageProps) {
             { currentValue: currentPack.value },
           )
         }
-        style={{ ...buttonReset, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}
+        className={`${plain.plainButton} ${styles.packChoice}`}
       >
         <QvTextPrimary text={currentPack.label} fontWeight={600} />
         <QvSvg name="triangle" folder="icons" size={IntFix.px(8)} />
       </button>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <QvTextSecondary text={dateText} fontSize={Dimens.font_size_s} maxLines={1} textAlign="end" />
+      <div className={styles.date}>
+        <QvTextSecondary text={dateText} size="s" maxLines={1} textAlign="end" />
       </div>
     </div>
   );
 
   const _getTabsInfo = () => (
     <>
-      <div style={{ height: IntFix.px(48), background: colorVar('bgColorSecondary') }}>
+      <div className={styles.tabs}>
         <QvTabs
           controller={tabController}
           tabs={[

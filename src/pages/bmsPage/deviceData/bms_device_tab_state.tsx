@@ -1,22 +1,23 @@
 import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { insetsAll } from '@/widget/baseUI/insets';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { statusCardOf, type DeviceDataView, type StatusCard } from './device_data_rules';
+import { Row } from '@/widget/pageScaffold/gap_lines';
+import styles from './device_data.module.css';
 
 function StatusTitle({ card, texts }: { card: StatusCard; texts: { bms_device_data_status_empty: string } }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <Row alignItems="center">
+      <div className={styles.fill}>
         <QvTextPrimary text={card.label} fontWeight={600} maxLines={1} />
       </div>
       {card.empty && <QvTextSecondary text={texts.bms_device_data_status_empty} textAlign="end" />}
-    </div>
+    </Row>
   );
 }
 
@@ -24,7 +25,7 @@ function StatusTitle({ card, texts }: { card: StatusCard; texts: { bms_device_da
 export function BmsDeviceTabState({ data }: { data: DeviceDataView }) {
   const texts = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp12 }}>
+    <div className={styles.cards}>
       {data.group.map((group, index) => {
         const card = statusCardOf(group, texts.bms_device_data_status_battery);
         return (
@@ -38,13 +39,13 @@ export function BmsDeviceTabState({ data }: { data: DeviceDataView }) {
                 {!card.empty && (
                   <>
                     {Gaps.vGap12}
-                    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp12, width: '100%' }}>
+                    <div className={styles.wrapLine}>
                       {card.items.map((item, at) => (
                         <div
                           key={at}
                           data-testid="bms-status-item"
                           data-checked={item.checked}
-                          style={{ width: IntFix.px(169), display: 'flex', alignItems: 'center' }}
+                          className={styles.statusItem}
                         >
                           <QvIcon
                             name={item.checked ? 'checked' : 'no_check'}
@@ -52,7 +53,7 @@ export function BmsDeviceTabState({ data }: { data: DeviceDataView }) {
                             size={Dimens.gap_dp16}
                           />
                           {Gaps.hGap8}
-                          <QvTextSecondary text={item.text} fontSize={Dimens.font_size_s} maxLines={2} />
+                          <QvTextSecondary text={item.text} size="s" maxLines={2} />
                         </div>
                       ))}
                     </div>

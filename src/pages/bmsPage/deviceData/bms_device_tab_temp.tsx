@@ -1,6 +1,5 @@
 import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { insetsAll } from '@/widget/baseUI/insets';
 import { QvCard } from '@/widget/baseUI/qv_card';
@@ -8,6 +7,7 @@ import { DataItem } from '../widget/data_item';
 import { pointValueOf } from '../widget/point_group';
 import { pointsAt, type DeviceDataView } from './device_data_rules';
 import { GroupsBlock } from './groups_block';
+import styles from './device_data.module.css';
 
 /** A PACK's voltages and temperatures: the totals in a card, then the cell groups. */
 export function BmsDeviceTabTemp({ data }: { data: DeviceDataView }) {
@@ -17,9 +17,9 @@ export function BmsDeviceTabTemp({ data }: { data: DeviceDataView }) {
         border={`1px solid ${colorVar('lightBorder')}`}
         padding={insetsAll(Dimens.gap_dp12)}
         child={
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp12, width: '100%' }}>
+          <div className={styles.wrapLine}>
             {pointsAt(data.list, [1, 2]).map((point, index) => (
-              <div key={index} style={{ width: IntFix.px(169) }}>
+              <div key={index} className={styles.halfCell}>
                 <DataItem value={pointValueOf(point)} unit={point.unit} name={point.name} />
               </div>
             ))}

@@ -11,6 +11,7 @@ import { BmsBatteryIcon } from '../widget/bms_battery_icon';
 import { DataItem } from '../widget/data_item';
 import { pointValueOf } from '../widget/point_group';
 import { pointsAt, socBarLength, socOf } from './device_data_rules';
+import styles from './soc_card.module.css';
 
 interface SocCardProps {
   list: readonly BmsPoint[];
@@ -28,39 +29,21 @@ export function SocCard({ list, sideAddrs, packLabel }: SocCardProps) {
       border={`1px solid ${colorVar('lightBorder')}`}
       padding={insetsAll(Dimens.gap_dp12)}
       child={
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div
-            style={{
-              width: IntFix.px(72),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              flexShrink: 0,
-            }}
-          >
-            <div style={{ height: IntFix.px(60), display: 'flex', alignItems: 'center' }}>
-              <div style={{ transform: 'rotate(270deg)' }}>
+        <div className={styles.card}>
+          <div className={styles.battery}>
+            <div className={styles.upright}>
+              <div className={styles.turned}>
                 <BmsBatteryIcon
                   size={30}
                   colour={colorVar(isDark ? 'primaryText' : 'thirdText')}
                   child={
-                    <div
-                      style={{
-                        width: '100%',
-                        height: '100%',
-                        display: 'flex',
-                        alignItems: 'center',
-                        paddingInlineStart: IntFix.px(3),
-                      }}
-                    >
+                    <div className={styles.fill}>
                       <div
                         data-testid="bms-soc-bar"
                         data-length={socBarLength(soc)}
-                        style={{
-                          width: IntFix.px(socBarLength(soc)),
-                          height: IntFix.px(24),
-                          background: colorVar('success'),
-                        }}
+                        className={styles.bar}
+                        // The bar's length follows the state of charge.
+                        style={{ width: IntFix.px(socBarLength(soc)) }}
                       />
                     </div>
                   }
@@ -72,9 +55,9 @@ export function SocCard({ list, sideAddrs, packLabel }: SocCardProps) {
             </div>
             {packLabel !== undefined && <QvTextSecondary text={packLabel} maxLines={1} />}
           </div>
-          <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp12 }}>
+          <div className={styles.values}>
             {pointsAt(list, sideAddrs).map((point, index) => (
-              <div key={index} style={{ width: IntFix.px(125) }}>
+              <div key={index} className={styles.value}>
                 <DataItem value={pointValueOf(point)} unit={point.unit} name={point.name} />
               </div>
             ))}

@@ -3,33 +3,25 @@ import type { BmsPoint } from '@/sqlite/bms_point';
 import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { IntFix } from '@/base/screen_helper';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { CardItem } from '../widget/card_item';
 import type { HistoryData } from './history_data';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './bms_device_event_detail_page.module.css';
 
 /** The single values of a record, by point address. */
 const SINGLE_VALUE_ADDRS = new Set([11, 12, 13, 14, 19]);
-const BIT_CELL_WIDTH = 160;
 
 const labelOf = (point: BmsPoint) => (point.unit ? `${point.name ?? ''}(${point.unit})` : (point.name ?? ''));
 
 function Row({ label, value }: { label: string; value?: string }) {
   return (
     <div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: Dimens.gap_dp8,
-          padding: `${Dimens.gap_dp12}px 0`,
-        }}
-      >
+      <div className={styles.row}>
         <QvTextPrimary text={label} maxLines={1} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.rowValue}>
           {value !== undefined && <QvTextSecondary text={value} maxLines={2} textAlign="end" />}
         </div>
       </div>
@@ -47,17 +39,9 @@ export function BmsDeviceEventDetailPage({ data }: { data: HistoryData }) {
     ) : (
       <>
         <Row label={name} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', padding: `${Dimens.gap_dp8}px 0` }}>
+        <div className={styles.bits}>
           {points.map((point, i) => (
-            <div
-              key={i}
-              style={{
-                width: IntFix.px(BIT_CELL_WIDTH),
-                display: 'flex',
-                alignItems: 'center',
-                gap: Dimens.gap_dp4,
-              }}
-            >
+            <div key={i} className={styles.bit}>
               <QvSvg name={point.value === 1 ? 'checked' : 'no_check'} folder="icons" size={IntFix.px(14)} />
               <QvTextSecondary text={point.name ?? ''} maxLines={2} />
             </div>
@@ -81,7 +65,7 @@ export function BmsDeviceEventDetailPage({ data }: { data: HistoryData }) {
         .map((point) => (
           <Row key={point.pointAddr} label={labelOf(point)} value={String(point.value ?? '')} />
         ))}
-      <div style={{ background: colorVar('bgColorSecondary') }}>
+      <div className={styles.groups}>
         {groups.map((group, i) => (
           <Fragment key={group.value}>
             <CardItem group={group} />

@@ -12,7 +12,8 @@ import { useLoadEffect } from '@/base/use_load_effect';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
@@ -28,6 +29,7 @@ import { bmsLinkView } from '../util/bms_link_view';
 import { DataParserFactory } from '@/protocol/bms/data_parser_factory';
 import { buildHistoryData, displayedHistory, searchCount, type HistoryData } from './history_data';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './bms_device_event_page.module.css';
 
 const HISTORY_CMD = 0x0006;
 const STATUS_CMD = 0x0a03;
@@ -139,16 +141,14 @@ export function BmsDeviceEventPage({ device }: { device?: BleDevice }) {
       onTap={() => void NavigatorUtil.push(context, <RouteTable.BmsDeviceEventDetailPage data={record} />)}
 
       child={
-        <div
-          style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4, padding: Dimens.gap_dp12 }}
-        >
+        <div className={styles.record}>
           <QvTextPrimary text={String(record.index)} fontWeight={700} />
           {flagLine(texts.bms_device_history_alarm, record.alarmText)}
           {flagLine(texts.bms_device_history_protect, record.protectText)}
           {flagLine(texts.bms_device_history_fault, record.faultText)}
           <QvDivider />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1 }}>
+          <div className={styles.timeLine}>
+            <div className={styles.time}>
               <QvTextSecondary text={record.time} />
             </div>
             <QvSvg name="select_right_gray" folder="icons" size={IntFix.px(14)} mirrorInRtl />
@@ -164,22 +164,11 @@ export function BmsDeviceEventPage({ device }: { device?: BleDevice }) {
       title={texts.bms_tab_device_event}
       head={
         <>
-          <div
-            style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8, padding: Dimens.gap_dp12 }}
-          >
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.searchLine}>
+            <div className={styles.search}>
               <InputSearch controller={searchController} hint={texts.bms_device_history_search_hint} />
             </div>
-            <button
-              type="button"
-              onClick={search}
-              style={{
-                ...buttonReset,
-                background: colorVar('primary'),
-                borderRadius: IntFix.px(4),
-                padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
-              }}
-            >
+            <button type="button" onClick={search} className={`${plain.plainButton} ${styles.searchButton}`}>
               <QvTextPrimary
                 text={texts.bms_device_event_search_btn}
                 color={colorVar('white')}
@@ -187,7 +176,7 @@ export function BmsDeviceEventPage({ device }: { device?: BleDevice }) {
               />
             </button>
           </div>
-          <div style={{ padding: `0 ${Dimens.gap_dp12}px` }}>
+          <div className={styles.count}>
             <QvTextPrimary
               text={`${texts.bms_device_history}：${totalCount}${texts.bms_device_history_unit}`}
             />

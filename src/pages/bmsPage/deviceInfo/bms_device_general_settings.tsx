@@ -19,6 +19,7 @@ import { DataWriteFactory } from '@/protocol/bms/data_write_factory';
 import { pointValueOf } from '../widget/point_group';
 import { BmsListItem } from '../widget/bms_list_item';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './bms_device_general_settings.module.css';
 
 const CHARGE_CMD = 0x0800;
 const DISCHARGE_CMD = 0x0801;
@@ -133,7 +134,7 @@ export function BmsDeviceGeneralSettings({ device }: { device?: BleDevice }) {
 
   const enabledAfterRead = (cmd: number, control: ReactNode) =>
     cmd === ALARM_CMD || cmd === LIMIT_CMD ? (
-      <fieldset disabled={!readCommands.has(cmd)} style={{ border: 0, margin: 0, padding: 0, minWidth: 0 }}>
+      <fieldset disabled={!readCommands.has(cmd)} className={styles.readGate}>
         {control}
       </fieldset>
     ) : (

@@ -10,7 +10,8 @@ import { useS } from '@/base/l10n_hook';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvRefresh } from '@/widget/baseUI/qv_refresh';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -26,6 +27,7 @@ import { DataWriteFactory } from '@/protocol/bms/data_write_factory';
 import { deviceInfo485Map, deviceInfoCanMap } from '../util/protocol_names';
 import { BmsListItem } from '../widget/bms_list_item';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './bms_device_info_page.module.css';
 
 const VERSIONS_CMD = 0x0001;
 const BMS_INFO_CMD = 0x0004;
@@ -187,12 +189,7 @@ export function BmsDeviceInfoPage({ device }: { device?: BleDevice }) {
     <button
       type="button"
       onClick={() => void _setBmsTime()}
-      style={{
-        ...buttonReset,
-        background: colorVar('primary'),
-        borderRadius: IntFix.px(4),
-        padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp8}px`,
-      }}
+      className={`${plain.plainButton} ${styles.calibrate}`}
     >
       <QvTextPrimary text={texts.bms_info_btn} color={colorVar('white')} fontWeight={700} />
     </button>
@@ -219,7 +216,7 @@ export function BmsDeviceInfoPage({ device }: { device?: BleDevice }) {
           <BmsListItem
             key="time"
             leading={
-              <div style={{ display: 'flex', gap: Dimens.gap_dp8, minWidth: 0 }}>
+              <div className={styles.timeLine}>
                 <QvTextPrimary text={texts.bms_info_time} fontWeight={600} maxLines={1} />
                 <QvTextSecondary text={shown(infoMap.bms)} maxLines={1} />
               </div>

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { BackScope } from '@/navigator/back_scope';
 import { useNavContext } from '@/navigator/use_nav_context';
 import type { BleDevice } from '@/device/device_types';
@@ -15,6 +15,7 @@ import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { ClientManager } from '../util/client_manager';
 import { bmsLinkView } from '../util/bms_link_view';
 import { reportStep, upgradeEnded, type OtaStepLine } from './bms_upgrade_steps';
+import styles from './bms_firmware_upgrade_detail_page.module.css';
 
 export interface BmsFirmwareUpgradeDetailPageProps {
   device: BleDevice;
@@ -23,34 +24,11 @@ export interface BmsFirmwareUpgradeDetailPageProps {
   bytes: Uint8Array;
 }
 
-const spinner: CSSProperties = {
-  width: 15,
-  height: 15,
-  boxSizing: 'border-box',
-  border: `2px solid ${colorVar('primary')}`,
-  borderRightColor: 'transparent',
-  borderRadius: '50%',
-  animation: 'qv-spin 0.8s linear infinite',
-};
-
 function StepIcon({ status }: { status: number }) {
-  if (status === 0) return <div role="progressbar" style={spinner} />;
+  if (status === 0) return <div role="progressbar" className={styles.spinner} />;
   const done = status === 1;
   return (
-    <span
-      aria-label={done ? 'done' : 'failed'}
-      style={{
-        width: 20,
-        height: 20,
-        borderRadius: '50%',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: colorVar('white'),
-        background: colorVar(done ? 'success' : 'error'),
-        fontSize: 13,
-      }}
-    >
+    <span aria-label={done ? 'done' : 'failed'} className={styles.stepIcon} data-done={done || undefined}>
       {done ? '✓' : '!'}
     </span>
   );
@@ -74,14 +52,11 @@ function StepLine({ line }: { line: OtaStepLine }) {
     );
   const rate = line.updateRate === undefined ? '' : `(${line.updateRate}%)`;
   return (
-    <div
-      data-testid="ota-step"
-      style={{ display: 'flex', alignItems: 'center', padding: `${IntFix.px(10)}px ${IntFix.px(12)}px` }}
-    >
-      <div style={{ width: 20, display: 'flex', justifyContent: 'center' }}>
+    <div data-testid="ota-step" className={styles.step}>
+      <div className={styles.stepIconBox}>
         <StepIcon status={line.status} />
       </div>
-      <div style={{ width: IntFix.px(24) }} />
+      <div className={styles.stepGap} />
       <QvTextPrimary text={`${line.message} ${rate}`} maxLines={1} />
     </div>
   );

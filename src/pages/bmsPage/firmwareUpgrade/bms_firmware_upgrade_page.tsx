@@ -19,7 +19,7 @@ import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
 import { SecureKv } from '@/base/secure_kv';
 import { insetsAll } from '@/widget/baseUI/insets';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -39,6 +39,8 @@ import type { BmsParseResult } from '@/protocol/bms/bms_parse_result';
 import { handleDeleteFile, handleReadFile } from '../../shared/download_firmware';
 import { firmwareDigestMatches } from '@/device/firmware_files';
 import { firmwareImage } from './bms_upgrade_steps';
+import { Row } from '@/widget/pageScaffold/gap_lines';
+import styles from './bms_firmware_upgrade_page.module.css';
 
 const VERSION_CMD = 0x0001;
 const BMS_FIRMWARE_TYPE = '05';
@@ -164,7 +166,7 @@ export function BmsFirmwareUpgradePage({ device, onBack }: BmsTabPageProps) {
 
   const actions = token
     ? [
-        <div key="add" style={{ display: 'flex', alignItems: 'center' }}>
+        <Row key="add" alignItems="center">
           <QvSvg
             name="add"
             folder="icons"
@@ -173,7 +175,7 @@ export function BmsFirmwareUpgradePage({ device, onBack }: BmsTabPageProps) {
             onTap={() => void _handleGoFirmwarePage()}
           />
           {Gaps.hGap16}
-        </div>,
+        </Row>,
       ]
     : [];
 
@@ -188,22 +190,14 @@ export function BmsFirmwareUpgradePage({ device, onBack }: BmsTabPageProps) {
         <QvEmpty />
       ) : (
         list.map((row, index) => (
-          <div key={`${row.fileId ?? ''}-${index}`} style={{ marginBottom: IntFix.px(12) }}>
+          <div key={`${row.fileId ?? ''}-${index}`} className={styles.row}>
             <SwipeActionRow
               action={
                 <button
                   type="button"
                   aria-label={texts.common_delete}
                   onClick={() => void _handleDelete(row)}
-                  style={{
-                    ...buttonReset,
-                    width: IntFix.px(70),
-                    marginInlineStart: 'auto',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    background: colorVar('error'),
-                  }}
+                  className={`${plain.plainButton} ${styles.delete}`}
                 >
                   <QvSvg name="delete" folder="icons" size={16} />
                 </button>

@@ -34,6 +34,8 @@ import {
 } from './params_edit_rules';
 import { useParamsList } from './use_params_list';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import { Row } from '@/widget/pageScaffold/gap_lines';
+import styles from './bms_params_setting_sub_page.module.css';
 
 const PARAMETER_CMD = 0x0000;
 const SWITCH_PARSER = 'SwitchParser';
@@ -119,7 +121,7 @@ export function BmsParamsSettingSubPage({ value, label, device }: BmsParamsSetti
         />
       );
     return (
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <Row alignItems="center">
         <TextRichPowerValue
           value={point.value == null ? null : `${String(point.value)} `}
           unit={point.unit ?? ''}
@@ -128,7 +130,7 @@ export function BmsParamsSettingSubPage({ value, label, device }: BmsParamsSetti
         />
         {Gaps.hGap8}
         <QvSvg name="edit_white" folder="icons" size={IntFix.px(12)} />
-      </div>
+      </Row>
     );
   };
 
@@ -137,7 +139,7 @@ export function BmsParamsSettingSubPage({ value, label, device }: BmsParamsSetti
       title={texts.bms_tab_params_setting}
       label={label}
       head={
-        <div style={{ padding: `0 ${Dimens.gap_dp12}px` }}>
+        <div className={styles.head}>
           {Gaps.vGap12}
           <LabelWithIcon label={label} maxLines={1} />
           {Gaps.vGap12}
@@ -145,7 +147,7 @@ export function BmsParamsSettingSubPage({ value, label, device }: BmsParamsSetti
       }
       body="fill"
       bottomBar={
-        <div style={{ padding: Dimens.gap_dp12 }}>
+        <div className={styles.bottomBar}>
           <QvButton
             enabled
             minWidth={IntFix.px(327)}

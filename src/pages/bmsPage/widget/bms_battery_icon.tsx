@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
+import styles from './bms_battery_icon.module.css';
 
 interface BmsBatteryIconProps {
   /** Lies over the body: a fill bar or a number. */
@@ -24,17 +25,14 @@ export function BmsBatteryIcon({
   const width = IntFix.px(BODY_WIDTH + CAP_WIDTH);
   const height = IntFix.px(size);
   return (
-    <div
-      data-testid="bms-battery-icon"
-      style={{ position: 'relative', width, height, flexShrink: 0, color: colour }}
-    >
+    <div data-testid="bms-battery-icon" className={styles.icon} style={{ width, height, color: colour }}>
       <svg
         aria-hidden
         width={width}
         height={height}
         viewBox={`0 0 ${BODY_WIDTH + CAP_WIDTH} ${size}`}
         preserveAspectRatio="none"
-        style={{ position: 'absolute', inset: 0 }}
+        className={styles.outline}
       >
         <rect
           x={OUTLINE / 2}
@@ -54,19 +52,7 @@ export function BmsBatteryIcon({
           fill="currentColor"
         />
       </svg>
-      <div
-        style={{
-          position: 'absolute',
-          insetBlock: 0,
-          insetInlineStart: 0,
-          width: IntFix.px(BODY_WIDTH),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {child}
-      </div>
+      <div className={styles.body}>{child}</div>
     </div>
   );
 }

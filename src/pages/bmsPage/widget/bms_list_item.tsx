@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Gaps } from '@/theme/gaps';
 import { IntFix } from '@/base/screen_helper';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import styles from './bms_list_item.module.css';
 
 interface BmsListItemProps {
   title?: string;
@@ -18,17 +20,10 @@ interface BmsListItemProps {
 /** A row of the BMS information, settings and parameter lists, with a divider under it. */
 export function BmsListItem({ title, leading, trailing, showArrow = false, onTap }: BmsListItemProps) {
   const row = (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: colorVar('bgColorSecondary'),
-        padding: `${IntFix.px(12)}px 0`,
-      }}
-    >
+    <div className={styles.row}>
       {title !== undefined ? <QvTextPrimary text={title} fontWeight={600} maxLines={1} /> : leading}
       {Gaps.hGap8}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>{trailing}</div>
+      <div className={styles.trailing}>{trailing}</div>
       {showArrow && (
         <QvSvg
           name="selectright"
@@ -43,7 +38,7 @@ export function BmsListItem({ title, leading, trailing, showArrow = false, onTap
   return (
     <div>
       {onTap ? (
-        <button type="button" onClick={onTap} style={{ ...buttonReset, display: 'block', width: '100%' }}>
+        <button type="button" onClick={onTap} className={`${plain.plainButton} ${styles.button}`}>
           {row}
         </button>
       ) : (

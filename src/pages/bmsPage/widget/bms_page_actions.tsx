@@ -6,6 +6,7 @@ import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
+import { Row } from '@/widget/pageScaffold/gap_lines';
 
 type BmsMenuChoice = 'device_info' | 'device_event';
 
@@ -32,9 +33,9 @@ export function BmsPageActions({ device }: { device?: BleDevice }) {
     );
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <Row alignItems="center">
       <QvSvg name="menu" folder="icons" size={16} onTap={_openSelect} label={texts.bms_device_info} />
       {Gaps.hGap12}
-    </div>
+    </Row>
   );
 }

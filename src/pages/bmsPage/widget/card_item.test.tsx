@@ -2,6 +2,7 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { IntFix } from '@/base/screen_helper';
+import { shownLength } from '@/widget/testing/computed_style';
 import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { bmsGroup } from '../testing/bms_points';
 import { CardItem } from './card_item';
@@ -10,7 +11,7 @@ beforeAll(loadEnglish);
 afterEach(cleanup);
 
 const boxes = () => screen.queryAllByTestId('bms-card-point');
-const widths = () => boxes().map((box) => box.style.width);
+const widths = () => boxes().map((box) => shownLength(box, 'width'));
 
 describe('CardItem', () => {
   it.each([

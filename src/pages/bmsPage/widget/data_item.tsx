@@ -1,6 +1,7 @@
 import { Dimens } from '@/theme/dimens';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { TextRichPowerValue } from '@/widget/textRichPowerValue/text_rich_power_value';
+import styles from './data_item.module.css';
 
 interface DataItemProps {
   /** Absent: "--". */
@@ -12,7 +13,7 @@ interface DataItemProps {
 /** One value with its unit over its name, centred. */
 export function DataItem({ value, unit, name }: DataItemProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    <div className={styles.item}>
       <TextRichPowerValue
         value={value}
         unit={unit ?? ''}

@@ -9,6 +9,7 @@ import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { QvInput } from '@/widget/baseUI/qv_input';
 import { QvToast } from '@/widget/baseUI/qv_toast';
+import styles from './password_dialog.module.css';
 
 /** Gets the entered text; `close` shuts the dialog, which stays open until the caller decides. */
 export type PasswordConfirm = (text: string, close: () => void) => void;
@@ -40,7 +41,7 @@ function PasswordDialog({ title, onConfirm, onCancel, maxLength: max }: Password
       onCancel={onCancel}
       onConfirm={confirm}
       content={
-        <div style={{ borderRadius: IntFix.px(8), background: colorVar('bgColorSecondary') }}>
+        <div className={styles.field}>
           <QvInput
             controller={controller}
             autofocus

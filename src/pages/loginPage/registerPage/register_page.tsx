@@ -25,6 +25,7 @@ import {
 import { Agreement } from '../widget/agreement';
 import { FormTabs } from '../widget/form_tabs';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './register_page.module.css';
 
 /** A company account: owners get their accounts from their installer. */
 const COMPANY_USER_TYPE = '02';
@@ -162,7 +163,7 @@ export function RegisterPage({ site }: { site: string }) {
         />
       )}
       {site === 'inter' && (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: IntFix.px(24) }}>
+        <div className={styles.form}>
           <GetForm mode="email" site={site} />
         </div>
       )}

@@ -60,7 +60,7 @@ export function SelectRolePage() {
 
   return (
     <PageScaffold title={texts.login_selectRole} padding={insetsAll(IntFix.px(16))}>
-      <Stack gap={IntFix.px(16)}>
+      <Stack className={styles.content}>
         <QvTextPrimary text={texts.login_selectServer} size="m" fontWeight={600} />
         <StandardSiteRow selected={selected} onSelect={handleSelectServer} />
         <QvTextPrimary text={texts.login_selectRole} size="m" fontWeight={600} />

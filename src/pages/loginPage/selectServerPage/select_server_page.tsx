@@ -20,6 +20,7 @@ import { probeServerAddress } from './probe_server_address';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { insetsAll } from '@/widget/baseUI/insets';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
+import styles from './select_server_page.module.css';
 
 type SelectableSite = 'inter' | 'china' | 'custom';
 
@@ -91,13 +92,11 @@ export function SelectServerPage() {
 
   return (
     <PageScaffold title={texts.login_selectServer} body="fill" padding={insetsAll(IntFix.px(16))}>
-      <Stack gap={IntFix.px(16)}>
+      <Stack className={styles.content}>
         <QvTextPrimary text={texts.login_selectServer} size="m" fontWeight={600} />
         <StandardSiteRow selected={selected} onSelect={handleSelectServer} />
         {/* Two equal columns, as in the row above, so the card is as wide as the cards there. */}
-        <div
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: IntFix.px(12) }}
-        >
+        <div className={styles.customRow}>
           <ServerSiteCard
             image="customize"
             label={texts.user_customize}

@@ -15,6 +15,7 @@ import { QvForm } from '@/widget/form/qv_form';
 import type { FormItems, FormValue, QvFormItem } from '@/widget/form/qv_form_item';
 import type { QvFormState } from '@/widget/form/qv_form_state';
 import { verificationCodeSuffix } from '../../shared/verification_code_button';
+import { Row, Stack } from '@/widget/pageScaffold/gap_lines';
 
 /** By phone number or by e-mail address; the mode is also the key of the account field. */
 export type AccountMode = 'phonenumber' | 'email';
@@ -118,11 +119,11 @@ export function AccountFormColumn({
   onSubmit: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <Stack>
       <QvForm ref={bindState} formKey={formKey} formItems={formItems} />
       {below}
       {Gaps.vGap24}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <Row justifyContent="center">
         <QvButton
           child={<QvTextPrimary text={submitText} color={colorVar('white')} />}
           color={colorVar('primary')}
@@ -130,7 +131,7 @@ export function AccountFormColumn({
           minWidth={IntFix.px(327)}
           onPressed={onSubmit}
         />
-      </div>
-    </div>
+      </Row>
+    </Stack>
   );
 }

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { apiGetCaptchaPicture } from '@/api/login/login';
-import { Dimens } from '@/theme/dimens';
-import { IntFix } from '@/base/screen_helper';
 import { useLoadEffect } from '@/base/use_load_effect';
+import styles from './captcha_picture.module.css';
 
 /**
  * The captcha picture of the name under `captchaKey`. It is fetched through the request path, so the
@@ -33,11 +32,5 @@ export function CaptchaPicture({ captchaKey, username }: { captchaKey: string; u
     };
   }, [picture]);
 
-  return (
-    <img
-      src={picture}
-      alt=""
-      style={{ display: 'block', maxWidth: IntFix.px(100), maxHeight: Dimens.gap_dp48 }}
-    />
-  );
+  return <img src={picture} alt="" className={styles.picture} />;
 }

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { useListen } from '@/base/change_notifier';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
-import { IntFix } from '@/base/screen_helper';
 import { TabController } from '@/widget/baseUI/controllers/tab_controller';
 import { QvTabs } from '@/widget/baseUI/qv_tabs';
+import styles from './form_tabs.module.css';
 
 interface FormTab {
   label: string;
@@ -17,10 +17,10 @@ export function FormTabs({ tabs }: { tabs: readonly FormTab[] }) {
   const index = useListen(controller).index;
   return (
     <>
-      <div style={{ height: IntFix.px(48), flexShrink: 0 }}>
+      <div className={styles.tabs}>
         <QvTabs controller={controller} tabs={tabs.map(({ label }) => ({ label }))} />
       </div>
-      <div key={index} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: IntFix.px(24) }}>
+      <div key={index} className={styles.content}>
         {tabs[index].content}
       </div>
     </>

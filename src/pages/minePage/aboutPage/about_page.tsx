@@ -12,6 +12,7 @@ import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { type AppVersionInfo, getAppVersionInfo, updateApp } from '../../shared/version_util';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './about_page.module.css';
 
 const BEFORE_VERSION_INFO = { currentVersion: '1.0.0', latestVersion: '', updateNotes: '', hasUpdate: false };
 
@@ -59,7 +60,7 @@ export function AboutPage() {
     <PageScaffold
       title={texts.user_aboutPage}
       head={
-        <div style={{ display: 'flex', justifyContent: 'center', padding: `${IntFix.px(24)}px 0` }}>
+        <div className={styles.head}>
           <QvIcon name="info_head_about" folder="login" size={IntFix.px(96)} />
         </div>
       }

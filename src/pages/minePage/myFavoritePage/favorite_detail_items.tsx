@@ -7,6 +7,7 @@ import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvSlidable } from '@/widget/baseUI/qv_slidable';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { deleteAction } from './slidable_actions';
+import styles from './favorite_detail_items.module.css';
 
 interface ItemCardProps {
   title: string;
@@ -18,13 +19,13 @@ interface ItemCardProps {
 /** A folder's plant or inverter: a card that slides aside to take it out of the folder. */
 function ItemCard({ title, lines, onOpen, onDelete }: ItemCardProps) {
   return (
-    <div style={{ marginBlockEnd: IntFix.px(12) }}>
+    <div className={styles.item}>
       <QvSlidable extentRatio={0.18} endActions={[deleteAction(onDelete)]}>
         <QvCard
           onTap={onOpen}
           padding={insetsAll(IntFix.px(12))}
           child={
-            <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(6) }}>
+            <div className={styles.card}>
               <QvTextPrimary text={title} size="m" />
               {lines}
             </div>

@@ -1,7 +1,6 @@
 import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -13,6 +12,7 @@ import { QvRefresh } from '@/widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { MyPageVerifyIdentity } from './my_page_verify_identity';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './my_page_user_cancel.module.css';
 
 const BRAND = 'VORANE';
 
@@ -22,20 +22,17 @@ export function MyPageUserCancel() {
   const texts = useS();
   const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const handleCancel = () => void NavigatorUtil.push(context, <MyPageVerifyIdentity />);
-  const tip = (text: string, fontSize?: number) => (
-    <QvTextPrimary text={text} color={colorVar('warning')} fontSize={fontSize} />
+  const tip = (text: string, size?: 'xs') => (
+    <QvTextPrimary text={text} color={colorVar('warning')} size={size} />
   );
   return (
     <PageScaffold title={texts.user_myPageUserCancellation} body="fill">
       <QvRefresh onRefresh={() => {}} padding={{ start: IntFix.px(16), end: IntFix.px(16) }}>
         {[
-          <div
-            key="image"
-            style={{ display: 'flex', justifyContent: 'center', padding: `${IntFix.px(24)}px 0` }}
-          >
+          <div key="image" className={styles.image}>
             <QvIcon name="info-warn" folder="login" size={IntFix.px(80)} />
           </div>,
-          tip(texts.user_userCancellationTip1, Dimens.font_size_xs),
+          tip(texts.user_userCancellationTip1, 'xs'),
           Gaps.vGap12,
           tip(texts.user_userCancellationTip2(BRAND)),
           tip(texts.user_userCancellationTip3(BRAND)),

@@ -15,6 +15,7 @@ import { CheckMark } from './check_mark';
 import { SettingsFrame } from './settings_frame';
 import type { Long } from '@/api/model/record_fields';
 import { useLoadEffect } from '@/base/use_load_effect';
+import styles from './setting_page_plant.module.css';
 
 const PLANT_PAGE_SIZE = 10;
 
@@ -98,11 +99,11 @@ export function SettingPagePlant() {
     <SettingsFrame
       title={texts.select_plant}
       head={
-        <div style={{ height: IntFix.px(66), display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: '80 1 0px', minWidth: 0 }}>
+        <div className={styles.head}>
+          <div className={styles.headText}>
             <QvTextPrimary text={texts.start_app_access_plant} maxLines={2} textAlign="start" />
           </div>
-          <div style={{ flex: '20 1 0px', display: 'flex', justifyContent: 'flex-end' }}>
+          <div className={styles.headSwitch}>
             <QvSwitch value={switchOn} onChanged={changeSwitch} />
           </div>
         </div>

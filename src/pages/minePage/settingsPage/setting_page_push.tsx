@@ -32,13 +32,14 @@ import {
   type SchemeChoices,
 } from './subscribe_scheme_choices';
 import { useLoadEffect } from '@/base/use_load_effect';
+import styles from './setting_page_push.module.css';
 
 const ICON_SIZE = 16;
 
-function ValueText({ text, width = 180, maxLines = 6 }: { text: string; width?: number; maxLines?: number }) {
+function ValueText({ text }: { text: string }) {
   return (
-    <div style={{ width: IntFix.px(width), flexShrink: 0 }}>
-      <QvTextSecondary text={text} maxLines={maxLines} textAlign="end" />
+    <div className={styles.value}>
+      <QvTextSecondary text={text} maxLines={6} textAlign="end" />
     </div>
   );
 }
@@ -46,19 +47,11 @@ function ValueText({ text, width = 180, maxLines = 6 }: { text: string; width?: 
 /** A row of a label and a list of removable lines, which ends in what `after` gives. */
 function ListedRow({ label, lines, after }: { label: string; lines: ReactNode[]; after?: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        gap: IntFix.px(8),
-        paddingBlock: IntFix.px(12),
-        borderBlockEnd: `1px solid ${colorVar('basicBorder')}`,
-      }}
-    >
-      <div style={{ width: IntFix.px(150), flexShrink: 0 }}>
+    <div className={styles.listedRow}>
+      <div className={styles.listedLabel}>
         <QvTextPrimary text={label} maxLines={3} textAlign="start" />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: IntFix.px(8) }}>
+      <div className={styles.lines}>
         {lines}
         {after}
       </div>
@@ -76,8 +69,8 @@ function RemovableLine({
   onDelete: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(8) }}>
-      <div style={{ maxWidth: IntFix.px(150) }}>
+    <div className={styles.line}>
+      <div className={styles.lineText}>
         <QvTextSecondary text={text} maxLines={3} textAlign="end" />
       </div>
       <QvSvg name="delete" folder="icons" size={IntFix.px(ICON_SIZE)} label={deleteLabel} onTap={onDelete} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './settings_frame.module.css';
 
 interface SettingsFrameProps {
   title: string;
@@ -15,7 +16,7 @@ export function SettingsFrame({ title, head, children, bottom }: SettingsFramePr
   return (
     <PageScaffold
       title={title}
-      head={head && <div style={{ paddingInline: 16 }}>{head}</div>}
+      head={head && <div className={styles.head}>{head}</div>}
       body="fill"
       padding={{ start: 16, end: 16 }}
       bottomBar={bottom}

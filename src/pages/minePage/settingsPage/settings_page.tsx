@@ -28,6 +28,7 @@ import { SettingsPageLanguage } from './settings_page_language';
 import { SettingsPageTimeZone, TIME_ZONE_DICTIONARY } from './settings_page_time_zone';
 import { dstSettingsBody, firstZoneNameContaining } from './time_zone_settings';
 import { useLoadEffect } from '@/base/use_load_effect';
+import styles from './settings_page.module.css';
 
 const rowIcon = (folder: string, name: string) => (
   <QvSvg folder={folder} name={name} size={IntFix.px(20)} color={colorVar('primaryText')} />
@@ -124,7 +125,7 @@ export function SettingsPage() {
       label: texts.user_settingsPageTimeZone,
       leading: rowIcon('login', 'info_time_zone'),
       value: (
-        <div style={{ width: IntFix.px(135) }}>
+        <div className={styles.timeZone}>
           <QvTextPrimary text={timeZoneName} textAlign="end" />
         </div>
       ),

@@ -11,6 +11,8 @@ import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { ConnectProcess } from './connect_process';
 import { CommissionResult, ConnectSession, initialConnectState } from './connect_session';
 import { useLoadEffect } from '@/base/use_load_effect';
+import { Row, Stack } from '@/widget/pageScaffold/gap_lines';
+import styles from './connect_dialog.module.css';
 
 interface ConnectDialogProps {
   scanResult: BleScanResult;
@@ -23,11 +25,11 @@ interface ConnectDialogProps {
 
 function StepRow({ status, text }: { status: number; text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <Row alignItems="center">
       <ConnectProcess status={status} />
       {Gaps.hGap8}
       <QvTextPrimary text={text} />
-    </div>
+    </Row>
   );
 }
 
@@ -64,8 +66,8 @@ export function ConnectDialog({ scanResult, password, ssid, isGateway, onClose }
       onConfirm={() => onClose(state.result === CommissionResult.success)}
       onCancel={() => onClose(false)}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', minHeight: IntFix.px(120) }}>
+        <Stack>
+          <Stack className={styles.steps}>
             <StepRow
               status={state.connectStatus}
               text={texts.bluetooth_connect_to(advertisedNameOf(scanResult))}
@@ -78,9 +80,9 @@ export function ConnectDialog({ scanResult, password, ssid, isGateway, onClose }
               text={`${texts.bluetooth_check_connection_status}(${state.countdown})`}
             />
             {Gaps.vGap4}
-          </div>
-          {resultLine && <div style={{ paddingInlineStart: IntFix.px(26) }}>{resultLine}</div>}
-        </div>
+          </Stack>
+          {resultLine && <div className={styles.result}>{resultLine}</div>}
+        </Stack>
       }
     />
   );

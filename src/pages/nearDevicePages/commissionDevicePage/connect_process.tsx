@@ -62,12 +62,7 @@ const STATUS_NAMES: Record<number, string> = {
 /** The mark of one step of a progress dialog: not started, running, done or failed. */
 export function ConnectProcess({ status }: { status: number }) {
   return (
-    <span
-      key={status}
-      className="connect-process-mark"
-      data-status={STATUS_NAMES[status] ?? 'unknown'}
-      style={{ width: MARK_SIZE, height: MARK_SIZE, alignItems: 'center', justifyContent: 'center' }}
-    >
+    <span key={status} className="connect-process-mark" data-status={STATUS_NAMES[status] ?? 'unknown'}>
       {markOf(status)}
     </span>
   );

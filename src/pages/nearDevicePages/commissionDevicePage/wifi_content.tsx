@@ -21,6 +21,7 @@ import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { QvToast } from '@/widget/baseUI/qv_toast';
 import { commissionBlocker, isGatewayName } from './commission_check';
 import { ConnectDialog } from './connect_dialog';
+import { Row, Stack } from '@/widget/pageScaffold/gap_lines';
 
 interface WifiContentProps {
   scanResult: BleScanResult;
@@ -70,7 +71,7 @@ export function WifiContent({ scanResult, ssid }: WifiContentProps) {
 
   const icon = (name: string) => <QvIcon name={name} folder="icons" size={Dimens.gap_dp16} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <Stack>
       <QvItem
         item={{ label: deviceName, leading: icon('bluetooth'), onTap: () => NavigatorUtil.goBack(context) }}
       />
@@ -90,7 +91,7 @@ export function WifiContent({ scanResult, ssid }: WifiContentProps) {
         }
       />
       {Gaps.vGap40}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <Row justifyContent="center">
         <QvButton
           color={colorVar('primary')}
           minWidth={IntFix.px(327)}
@@ -103,11 +104,11 @@ export function WifiContent({ scanResult, ssid }: WifiContentProps) {
             />
           }
         />
-      </div>
+      </Row>
       {Gaps.vGap40}
       <QvTextPrimary text={texts.device_commission_tip1} />
       {Gaps.vGap12}
       <QvTextSecondary text={texts.device_commission_tip2} />
-    </div>
+    </Stack>
   );
 }

@@ -25,6 +25,7 @@ import { DeviceDetailFrame } from '../../shared/device_detail_frame';
 import type { DeviceItem } from '@/provider/device_item';
 import { batteryBlocks, batteryPointOptions, readBatteryBlock } from './util/battery_blocks';
 import { batteryValueRefusal, setBatteryPoint } from './util/battery_write';
+import styles from './local_battery_detail_page.module.css';
 
 const NUMERIC_TYPES = ['U16', 'U32', 'S32', 'S16', 'U1-U8', 'U9-U16'];
 
@@ -53,7 +54,7 @@ function EnumOptions({ point, onConfirm }: { point: JubmsPoint; onConfirm: (code
   }, [point]);
   if (!options)
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: IntFix.px(24) }}>
+      <div className={styles.loading}>
         <QvCircularProgress size={IntFix.px(24)} strokeWidth={2} color={colorVar('primary')} />
       </div>
     );
@@ -173,7 +174,7 @@ export function LocalBatteryDetailPage({ device, points, title }: LocalBatteryDe
   return (
     <DeviceDetailFrame title={title} onRefresh={() => void initPage()}>
       {[
-        <div key="rows" style={{ paddingInline: IntFix.px(12) }}>
+        <div key="rows" className={styles.rows}>
           {rows}
         </div>,
       ]}

@@ -14,7 +14,6 @@ import { UpgradeProps, type SliderController } from '@/provider/upgrade/upgrade_
 import { UpgradeType } from '@/provider/upgrade/upgrade_type';
 import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
 import { XModemTransmitState } from '@/protocol/xmodem/xmodem_transmit_state';
-import { Dimens } from '@/theme/dimens';
 import { BluetoothHelper } from '@/device/blue_tooth_helper';
 import { sleep } from '@/base/clock';
 import { Log } from '@/base/log';
@@ -41,6 +40,7 @@ import { abortTransferUpgrade, type UpgradePageContext } from './util/update_loc
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './local_inverter_upgrade_page.module.css';
 
 interface LocalInverterUpgradePageProps {
   device: DeviceItem;
@@ -206,9 +206,7 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
   const chosen = record.singleItem !== undefined || record.groupItem !== undefined;
   const logList = record.logList ?? [];
   const success = colorVar('success');
-  const row = (children: React.ReactNode) => (
-    <div style={{ display: 'flex', gap: Dimens.gap_dp8 }}>{children}</div>
-  );
+  const row = (children: React.ReactNode) => <div className={styles.logLine}>{children}</div>;
 
   return (
     <PageScaffold
@@ -216,7 +214,7 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
       onBack={handCancelUpgrade}
       bottomBar={
         chosen && (
-          <div style={{ padding: Dimens.gap_dp12 }}>
+          <div className={styles.bottomBar}>
             <SwipeSlider
               text={S.current.inverter_slide_to_upgrade}
               controller={slider}

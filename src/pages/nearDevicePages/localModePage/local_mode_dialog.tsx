@@ -11,6 +11,7 @@ import type { InverterInfo } from '../model/inverter_model';
 import { ConnectProcess } from '../commissionDevicePage/connect_process';
 import { StepStatus } from '../commissionDevicePage/connect_session';
 import { DeviceCheck } from './util/device_check';
+import styles from './local_mode_dialog.module.css';
 
 interface LocalModeDialogProps {
   scanResult: BleScanResult;
@@ -75,10 +76,10 @@ export function LocalModeDialog({ scanResult, close }: LocalModeDialogProps) {
 
   const name = scanResult.advertisementData.localName || scanResult.device.name;
   const row = (state: StepStatus, text: string) => (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles.step}>
       <ConnectProcess status={state} />
       {Gaps.hGap8}
-      <div style={{ width: IntFix.px(250) }}>
+      <div className={styles.stepText}>
         <QvTextPrimary text={text} maxLines={2} />
       </div>
     </div>

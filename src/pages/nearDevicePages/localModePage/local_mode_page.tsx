@@ -10,13 +10,12 @@ import { LocalSettingProvider } from '@/provider/local_setting_provider';
 import { ThemeProvider } from '@/provider/theme_provider';
 import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { BluetoothHelper } from '@/device/blue_tooth_helper';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { QvToast } from '@/widget/baseUI/qv_toast';
@@ -38,6 +37,8 @@ import {
 } from './util/local_mode_util';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { insetsAll } from '@/widget/baseUI/insets';
+import { Row } from '@/widget/pageScaffold/gap_lines';
+import plain from '@/widget/baseUI/plain_button.module.css';
 
 const modalOptions = () => ({ barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false });
 
@@ -144,14 +145,14 @@ export function LocalModePage({ scanResult }: { scanResult: BleScanResult }) {
   const single = isSingleDevice(devices, holders.read(LocalSettingProvider));
   return (
     <PageScaffold title={S.current.local_mode} padding={insetsAll(IntFix.px(12))}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <QvTextPrimary text={S.current.connectedDevice} fontSize={Dimens.font_size_m} fontWeight={600} />
+      <Row alignItems="center" justifyContent="space-between">
+        <QvTextPrimary text={S.current.connectedDevice} size="m" fontWeight={600} />
         {!single && (
-          <button type="button" onClick={openParallel} style={buttonReset}>
+          <button type="button" onClick={openParallel} className={plain.plainButton}>
             <QvTextPrimary text={S.current.parallelParameters} color={colorVar('primary')} fontWeight={600} />
           </button>
         )}
-      </div>
+      </Row>
       {Gaps.vGap12}
       {checkEnded && devices.length === 0 && <QvEmpty />}
       {devices.map((device) => (

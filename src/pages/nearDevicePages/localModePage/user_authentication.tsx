@@ -8,6 +8,7 @@ import { FormKey } from '@/widget/form/form_key';
 import { QvForm } from '@/widget/form/qv_form';
 import type { QvFormItem } from '@/widget/form/qv_form_item';
 import { useTextControllers } from '../../shared/use_text_controllers';
+import styles from './user_authentication.module.css';
 
 const OWNER = '1';
 const INSTALLER = '2';
@@ -54,7 +55,7 @@ export function UserAuthentication({ parallel, close }: UserAuthenticationProps)
       onConfirm={confirm}
       onCancel={() => close()}
       content={
-        <div style={{ minHeight: IntFix.px(148) }}>
+        <div className={styles.content}>
           <QvRadio options={options} selectedValue={selected} onChange={setSelected} />
           {Gaps.vGap12}
           {selected === INSTALLER && <QvForm formKey={formKey} formItems={formItems} />}

@@ -26,6 +26,8 @@ import { QvToast } from '@/widget/baseUI/qv_toast';
 import { readFailureText } from '../utils/read_failure';
 import { ReadFailureNote } from '../utils/read_failure_note';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './local_home_page.module.css';
+import { Row } from '@/widget/pageScaffold/gap_lines';
 
 interface LocalHomePageProps {
   sn: string;
@@ -41,8 +43,8 @@ const figure = (points: PointMap, label: string, id: number): string =>
 
 function Centred({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <div style={{ width: IntFix.px(350), maxWidth: '100%' }}>{children}</div>
+    <div className={styles.centred}>
+      <div className={styles.column}>{children}</div>
     </div>
   );
 }
@@ -70,11 +72,11 @@ function GridBlock({ points }: { points: PointMap }) {
 }
 
 function CardRow({ align, children }: { align: 'flex-end' | 'flex-start'; children: ReactNode }) {
-  return <div style={{ display: 'flex', alignItems: align }}>{children}</div>;
+  return <Row alignItems={align}>{children}</Row>;
 }
 
 function HybridBlock({ points }: { points: PointMap }) {
-  const spring = <span style={{ flex: 1 }} />;
+  const spring = <span className={styles.spring} />;
   return (
     <>
       <CardRow align="flex-end">

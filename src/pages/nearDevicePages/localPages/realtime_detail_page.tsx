@@ -4,14 +4,12 @@ import { useListen } from '@/base/change_notifier';
 import { useHolder } from '@/provider/holder_scope';
 import { LocalModeProvider } from '@/provider/local_mode_provider';
 import type { RealtimeGroupNames } from '@/provider/realtime_visibility';
-import { Dimens } from '@/theme/dimens';
 import { loadDBUtil } from '@/device/db_util_loader';
 import { displayDecodeContext } from './display_decode_context';
 import { useS } from '@/base/l10n_hook';
 import { getLanguage } from '@/base/language_tags';
 import { Log } from '@/base/log';
 import { IntFix } from '@/base/screen_helper';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvItem } from '@/widget/baseUI/qv_item_list';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvToast } from '@/widget/baseUI/qv_toast';
@@ -29,6 +27,7 @@ import {
 import { useLoadEffect } from '@/base/use_load_effect';
 import { readFailureText } from '../utils/read_failure';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './realtime_detail_page.module.css';
 
 const BASIC_GROUP = 0;
 const INVERTER_GROUP = 1;
@@ -96,13 +95,8 @@ function ValueRow({ row, onTap }: { row: RealtimeRow; onTap?: () => void }) {
         showArrow: false,
         onTap,
         value: (
-          <div style={{ width: IntFix.px(230), maxWidth: '100%' }}>
-            <QvTextPrimary
-              text={row.displayText}
-              textAlign="end"
-              maxLines={2}
-              fontSize={Dimens.font_size_s}
-            />
+          <div className={styles.value}>
+            <QvTextPrimary text={row.displayText} textAlign="end" maxLines={2} size="s" />
           </div>
         ),
       }}
@@ -142,14 +136,9 @@ export function RealtimeDetailPage({ title }: { title: string }) {
         />
       ))
     : sectionsOrNone(ids, localMode).map((section) => (
-        <details
-          key={section.group}
-          style={{ background: colorVar('bgColorSecondary'), marginBlockEnd: IntFix.px(8) }}
-        >
-          <summary style={{ padding: IntFix.px(12), color: colorVar('primaryText'), cursor: 'pointer' }}>
-            {section.group}
-          </summary>
-          <div style={{ paddingInline: IntFix.px(12) }}>
+        <details key={section.group} className={styles.section}>
+          <summary className={styles.sectionTitle}>{section.group}</summary>
+          <div className={styles.sectionRows}>
             {section.rows.map((row) => (
               <ValueRow key={row.pointId} row={row} />
             ))}

@@ -3,6 +3,7 @@ import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import styles from './read_failure_note.module.css';
 
 /**
  * A read that failed, left on the page after its toast has gone: the reason and a way to read again,
@@ -10,16 +11,8 @@ import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
  */
 export function ReadFailureNote({ reason, onRetry }: { reason: string; onRetry: () => void }) {
   return (
-    <div
-      role="status"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: IntFix.px(12),
-        paddingBlock: IntFix.px(8),
-      }}
-    >
-      <span style={{ flex: 1 }}>
+    <div role="status" className={styles.note}>
+      <span className={styles.reason}>
         <QvTextSecondary text={reason} />
       </span>
       <QvButton

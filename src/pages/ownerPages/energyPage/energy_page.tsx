@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
 import { readStoredPlantData } from '@/api/model/plant/stored_plant_info';
 import { assetUrl } from '@/common/assets';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { PaintMark } from '@/base/paint_mark';
 import { Log } from '@/base/log';
 import { IntFix } from '@/base/screen_helper';
 import { IconBox } from '@/widget/baseUI/icon_box';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvRefresh } from '@/widget/baseUI/qv_refresh';
 import { QvTabs } from '@/widget/baseUI/qv_tabs';
 import { PeriodDateField } from '@/widget/chartWithDate/period_date_field';
@@ -29,6 +27,7 @@ import { EnergyProgress } from './widget/energy_progress';
 import { EnergyStatus } from './widget/energy_status';
 import type { Long } from '@/api/model/record_fields';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './energy_page.module.css';
 
 /** The owner's current plant; none when nothing usable is stored, and then nothing is asked for. */
 function currentPlantId(): Long | null {
@@ -74,20 +73,11 @@ export function EnergyPage() {
       title={texts.menu_energy}
       leading={<span />}
       head={
-        <div
-          style={{
-            height: IntFix.px(48),
-            background: colorVar('bgColorPage'),
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.head}>
+          <div className={styles.tabs}>
             <QvTabs controller={period.controller} tabs={periodTabs(texts)} />
           </div>
-          <div
-            style={{ width: Dimens.gap_dp1, height: Dimens.gap_dp16, background: colorVar('basicBorder') }}
-          />
+          <div className={styles.separator} />
           {Gaps.hGap12}
           {gertTotalBtn(totalSwitch, texts.common_total, () => setTotalSwitch(totalSwitch === 0 ? 1 : 0))}
           {Gaps.hGap12}
@@ -97,8 +87,8 @@ export function EnergyPage() {
     >
       <QvRefresh onRefresh={period.reload}>
         {[
-          <div key="chart" data-testid="energy-chart-card" style={cardStyle}>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div key="chart" data-testid="energy-chart-card" className={styles.card}>
+            <div className={styles.chartHead}>
               {dateControl(period)}
               <EnergyStatus energyKind={energyKind} onChange={updateStatus} />
             </div>
@@ -118,8 +108,8 @@ export function EnergyPage() {
               />
             </EnergyChartPaintMark>
           </div>,
-          <div key="gap" style={{ height: Dimens.gap_dp12 }} />,
-          <div key="summary" data-testid="energy-summary-card" style={cardStyle}>
+          <div key="gap" className={styles.cardGap} />,
+          <div key="summary" data-testid="energy-summary-card" className={styles.card}>
             <EnergyPanel energyKind={energyKind} {...records} />
             {Gaps.vGap12}
             <EnergyProgress energyKind={energyKind} {...records} />
@@ -129,13 +119,6 @@ export function EnergyPage() {
     </PageScaffold>
   );
 }
-
-const cardStyle = {
-  background: colorVar('bgColorSecondary'),
-  padding: Dimens.gap_dp12,
-  display: 'flex',
-  flexDirection: 'column',
-} as const;
 
 /** The tab's date field; on the Total tab an empty space keeps the kind selector at the right. */
 function dateControl(period: PeriodSelection) {
@@ -157,7 +140,7 @@ function gertTotalBtn(totalSwitch: number, label: string, onTap: () => void) {
   const size = { width: IntFix.px(58), height: IntFix.px(32) };
   return (
     <IconBox folder="icons" name={name} label={label} pressed={totalSwitch !== 0} onTap={onTap} style={size}>
-      {url && <img src={url} alt="" draggable={false} style={{ ...size, display: 'block' }} />}
+      {url && <img src={url} alt="" draggable={false} className={styles.totalPicture} />}
     </IconBox>
   );
 }

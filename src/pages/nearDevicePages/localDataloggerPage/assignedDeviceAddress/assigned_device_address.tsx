@@ -35,6 +35,7 @@ import {
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { insetsAll } from '@/widget/baseUI/insets';
+import styles from './assigned_device_address.module.css';
 
 export const ASSIGNED_COUNT_KEY = 'assignedCount';
 /** This page, the data-logger page and the local-mode page beneath them. */
@@ -107,7 +108,7 @@ function ActionButton({
   onPressed: () => void;
 }) {
   return (
-    <div style={{ width: IntFix.px(100), height: IntFix.px(36) }}>
+    <div className={styles.actionButton}>
       <QvButton
         child={<QvTextPrimary text={text} color={colorVar('white')} />}
         enabled={enabled}
@@ -212,7 +213,7 @@ export function AssignedDeviceAddress({ title }: { title: string }) {
       .map((device) => [
         {
           child: (
-            <div style={{ minHeight: IntFix.px(44), display: 'flex', alignItems: 'center' }}>
+            <div className={styles.serial}>
               <QvTextPrimary
                 text={device.sn}
                 textAlign="start"
@@ -236,8 +237,8 @@ export function AssignedDeviceAddress({ title }: { title: string }) {
 
   return (
     <PageScaffold title={title} padding={insetsAll(IntFix.px(12))}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(12) }}>
-        <div style={{ width: IntFix.px(120), height: IntFix.px(36) }}>
+      <div className={styles.tools}>
+        <div className={styles.count}>
           <QvQueryField
             controller={countController}
             focusNode={countFocusNode}
@@ -248,7 +249,7 @@ export function AssignedDeviceAddress({ title }: { title: string }) {
         <ActionButton text={S.current.scan} enabled={!isScanning} onPressed={() => void _scan()} />
         <ActionButton text={S.current.allocation} enabled onPressed={() => void _allocation()} />
       </div>
-      <div style={{ height: IntFix.px(12) }} />
+      <div className={styles.toolsGap} />
       <QvTable rows={tableData} columnWidths={{ 1: IntFix.px(100) }} />
     </PageScaffold>
   );

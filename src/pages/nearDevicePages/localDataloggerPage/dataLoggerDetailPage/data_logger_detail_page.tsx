@@ -8,7 +8,6 @@ import { BluetoothHelper } from '@/device/blue_tooth_helper';
 import { loadDBUtil } from '@/device/db_util_loader';
 import { Log } from '@/base/log';
 import { IntFix } from '@/base/screen_helper';
-import { Dimens } from '@/theme/dimens';
 import { QvItem } from '@/widget/baseUI/qv_item_list';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvRefresh } from '@/widget/baseUI/qv_refresh';
@@ -16,6 +15,7 @@ import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { handleEdit } from '../util/datalogger_editors';
 import { getItemValue, isLoggerItem, labelledParts, readDatas } from './item_values';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './data_logger_detail_page.module.css';
 
 interface DataLoggerDetailPageProps {
   title: string;
@@ -28,20 +28,13 @@ const NO_ITEMS: readonly DataLogger[] = [];
 /** A structured value, one named part a line: an address set's five addresses, a scheme's fields. */
 function LabelledParts({ parts }: { parts: readonly [string, string][] }) {
   return (
-    <dl
-      style={{
-        margin: 0,
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr) max-content',
-        columnGap: Dimens.gap_dp8,
-      }}
-    >
+    <dl className={styles.parts}>
       {parts.map(([label, value]) => (
         <Fragment key={label}>
           <dt>
             <QvTextSecondary text={label} textAlign="end" />
           </dt>
-          <dd style={{ margin: 0 }}>
+          <dd className={styles.partValue}>
             <QvTextPrimary text={value} textAlign="end" />
           </dd>
         </Fragment>
@@ -99,10 +92,7 @@ export function DataLoggerDetailPage({ title, items = NO_ITEMS }: DataLoggerDeta
           label: item.name ?? '',
           showArrow: Boolean(item.editor),
           value: (
-            <div
-              // A named part a line needs room for its name beside it.
-              style={{ width: IntFix.px(parts ? 240 : 170), display: 'flex', justifyContent: 'flex-end' }}
-            >
+            <div className={styles.value} data-parts={parts ? true : undefined}>
               {parts ? (
                 <LabelledParts parts={parts} />
               ) : (

@@ -1,12 +1,10 @@
 import { useMemo, useState } from 'react';
 import { S } from '@/generated/l10n';
 import type { NavContext } from '@/navigator/nav_context';
-import { Dimens } from '@/theme/dimens';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
 import { maxLength, numberTyping } from '@/widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '@/base/text_editing_controller';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
@@ -14,6 +12,7 @@ import { enteredInteger, validateNumber, type Dimension, type Range } from './da
 import { DialogField } from './dialog_field';
 import { fixedDialog } from './dialog_route';
 import { allowOnly, MinimumLengthInputFormatter } from './input_filters';
+import styles from './datalogger_dialogs.module.css';
 
 const signedDecimal = [numberTyping({ signed: true })];
 
@@ -43,10 +42,10 @@ function NumberInputDialog({ dimension, close }: { dimension: Dimension; close: 
       title={dimension.name}
       width={IntFix.px(320)}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(8) }}>
+        <div className={styles.numberContent}>
           <QvTextPrimary text={`${S.current.unit}: ${dimension.unit}`} />
           <QvTextPrimary text={`${S.current.range}: ${dimension.range}`} />
-          <div style={{ marginTop: IntFix.px(20), minHeight: IntFix.px(60) }}>
+          <div className={styles.numberField}>
             <DialogField
               controller={controller}
               error={error}
@@ -137,22 +136,13 @@ function MultiLineField({
   const [text, setText] = useState(controller.text);
   return (
     <textarea
-      className="qv-field"
+      className={`qv-field ${styles.textArea}`}
       rows={lines}
       value={text}
       onChange={(event) => {
         const next = formatters.reduce((t, format) => format(text, t), event.target.value);
         controller.setText(next);
         setText(next);
-      }}
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        fontSize: Dimens.font_size_s,
-        color: colorVar('primaryText'),
-        background: 'transparent',
-        border: `1px solid ${colorVar('basicBorder')}`,
-        padding: IntFix.px(8),
       }}
     />
   );

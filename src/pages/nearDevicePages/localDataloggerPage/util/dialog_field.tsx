@@ -1,12 +1,11 @@
-import { Dimens } from '@/theme/dimens';
 import { IntFix } from '@/base/screen_helper';
 import type { InputFormatter } from '@/widget/baseUI/controllers/input_formatter';
 import type { TextEditingController } from '@/base/text_editing_controller';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvInput } from '@/widget/baseUI/qv_input';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import type { TextKeyboardType } from '@/widget/form/keyboard_type';
+import styles from './dialog_field.module.css';
 
 interface DialogFieldProps {
   controller: TextEditingController;
@@ -33,8 +32,8 @@ export function DialogField({
   onChanged,
 }: DialogFieldProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', paddingBlock: IntFix.px(4) }}>
-      {label !== undefined && <QvTextPrimary text={label} fontSize={Dimens.font_size_m} />}
+    <div className={styles.field}>
+      {label !== undefined && <QvTextPrimary text={label} size="m" />}
       <QvInput
         controller={controller}
         hint={hint}
@@ -55,11 +54,7 @@ export function DialogField({
           />
         }
       />
-      {error && (
-        <div style={{ marginTop: IntFix.px(8), color: colorVar('error'), fontSize: Dimens.font_size_xs }}>
-          {error}
-        </div>
-      )}
+      {error && <div className={styles.error}>{error}</div>}
     </div>
   );
 }

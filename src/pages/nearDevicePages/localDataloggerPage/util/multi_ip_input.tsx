@@ -9,6 +9,7 @@ import { DialogField } from './dialog_field';
 import { fixedDialog } from './dialog_route';
 import { addressLabels } from './datalogger_util';
 import { addressFilters } from './input_filters';
+import { Stack } from '@/widget/pageScaffold/gap_lines';
 
 const IP_PATTERN =
   /^(25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.(25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.(25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.(25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)$/;
@@ -79,7 +80,7 @@ function MultiIpInput({
     onErrorChanged(next);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Stack>
       {[...controllers].map(([label, controller]) => (
         <DialogField
           key={label}
@@ -92,7 +93,7 @@ function MultiIpInput({
           onChanged={(text) => validateInput(label, text)}
         />
       ))}
-    </div>
+    </Stack>
   );
 }
 

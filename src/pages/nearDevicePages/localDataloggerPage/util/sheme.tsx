@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import type { NavContext } from '@/navigator/nav_context';
-import { Dimens } from '@/theme/dimens';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
@@ -12,6 +11,7 @@ import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { convertToCollectObj } from './datalogger_util';
 import { DialogField } from './dialog_field';
 import { addressFilters } from './input_filters';
+import styles from './sheme.module.css';
 
 export const SCHEME_CANCEL = 'Cancel';
 
@@ -59,7 +59,7 @@ function Scheme({
     onErrorChanged(next);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+    <div className={styles.fields}>
       {[...placeholders].map(([label, placeholder]) => (
         <DialogField
           key={label}
@@ -106,9 +106,9 @@ export function SchemeDialog({
     );
   };
   const header = (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(8) }}>
-      <QvTextPrimary text={name} fontSize={Dimens.font_size_m} textAlign="center" />
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+    <div className={styles.header}>
+      <QvTextPrimary text={name} size="m" textAlign="center" />
+      <div className={styles.headerButtons}>
         <QvButton
           child={<QvTextPrimary text={S.current.add} />}
           height={IntFix.px(44)}
@@ -129,7 +129,7 @@ export function SchemeDialog({
       showHeader={false}
       alignment="bottomCenter"
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(12) }}>
+        <div className={styles.content}>
           {header}
           <Scheme
             placeholders={placeholders}

@@ -3,7 +3,6 @@ import { BackScope } from '@/navigator/back_scope';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useHolder } from '@/provider/holder_scope';
 import { LocalModeProvider } from '@/provider/local_mode_provider';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { loadDBUtil } from '@/device/db_util_loader';
 import { BluetoothHelper } from '@/device/blue_tooth_helper';
@@ -11,7 +10,7 @@ import { useS } from '@/base/l10n_hook';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix, ScreenHelper } from '@/base/screen_helper';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvECharts } from '@/widget/baseUI/qv_echarts';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvRefresh } from '@/widget/baseUI/qv_refresh';
@@ -24,6 +23,8 @@ import { faultChartOption } from './fault_chart_option';
 import { FaultOrientation } from './fault_orientation';
 import { readFaultRecords, type CodeData } from './fault_records';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import plain from '@/widget/baseUI/plain_button.module.css';
+import styles from './fault_recording.module.css';
 
 /** Reading every record's channels takes far longer than the overlay's usual minute. */
 const LOADING_TIMEOUT_S = 300;
@@ -107,11 +108,7 @@ export function FaultRecording({ device }: { device: DeviceItem }) {
           <button
             key="record"
             type="button"
-            style={{
-              ...buttonReset,
-              maxWidth: IntFix.px(160),
-              paddingInlineEnd: Dimens.gap_dp16,
-            }}
+            className={`${plain.plainButton} ${styles.recordChoice}`}
             onClick={selectCode}
           >
             <QvTextPrimary text={codeName} color={colorVar('white')} maxLines={1} />

@@ -30,6 +30,7 @@ import {
 } from './history_energy_chart';
 import { readMonthData, readTotalData, readYearData, type EnergyRead } from './history_energy_reads';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './history_energy.module.css';
 
 const TAB_COUNT = 3;
 
@@ -104,11 +105,11 @@ export function HistoryEnergy({ device }: { device: DeviceItem }) {
     <PageScaffold title={texts.historical_consumption} background={colorVar('bgColorSecondary')} body="fill">
       <QvRefresh onRefresh={() => getChartData(selectedTab)}>
         {[
-          <div key="tabs" style={{ height: IntFix.px(48), background: colorVar('bgColorPrimary') }}>
+          <div key="tabs" className={styles.tabs}>
             <QvTabs controller={controller} tabs={tabs} onTap={switchTab} />
           </div>,
           selectedTab !== TOTAL_TAB && (
-            <div key={`date-${selectedTab}`} style={{ background: colorVar('bgColorPrimary') }}>
+            <div key={`date-${selectedTab}`} className={styles.date}>
               {Gaps.vGap12}
               <QvDatePicker
                 pickerType={selectedTab === MONTH_TAB ? 'months' : 'years'}
@@ -123,7 +124,7 @@ export function HistoryEnergy({ device }: { device: DeviceItem }) {
           // A period the inverter keeps no values of (a month past its 91 days) is no zero: it says so.
           ...(bars.values.length === 0
             ? [
-                <div key="empty" style={{ height: IntFix.px(250) }}>
+                <div key="empty" className={styles.empty}>
                   <QvEmpty />
                 </div>,
               ]
@@ -134,7 +135,7 @@ export function HistoryEnergy({ device }: { device: DeviceItem }) {
                   text={`${texts.yield}(${doubleToText(headline.value)}${headline.unit})`}
                 />,
                 Gaps.vGap12,
-                <div key="chart" style={{ height: IntFix.px(250), background: colorVar('bgColorSecondary') }}>
+                <div key="chart" className={styles.chart}>
                   <QvECharts
                     height={IntFix.px(192)}
                     option={historyEnergyOption(

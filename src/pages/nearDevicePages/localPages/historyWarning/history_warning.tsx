@@ -18,6 +18,7 @@ import { ReadFailureNote } from '../../utils/read_failure_note';
 import type { DeviceItem } from '@/provider/device_item';
 import { readWarningPage, type WarningPageListener, type WarningRow } from './history_warning_reads';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './history_warning.module.css';
 
 /**
  * One page under the loading overlay; a drop or a time-out ends it where it is, the rows read so far
@@ -129,11 +130,11 @@ export function HistoryWarning({ device }: { device: DeviceItem }) {
           ...(failureShown === undefined
             ? []
             : [
-                <div key="failure" style={{ paddingInline: IntFix.px(12) }}>
+                <div key="failure" className={styles.failure}>
                   <ReadFailureNote reason={failureShown} onRetry={() => void reload(pageIndex)} />
                 </div>,
               ]),
-          <div key="pages" style={{ display: 'flex', justifyContent: 'center', gap: IntFix.px(12) }}>
+          <div key="pages" className={styles.pages}>
             <QvButton
               enabled={pageIndex !== 0}
               onPressed={() => turnTo(pageIndex - 1)}

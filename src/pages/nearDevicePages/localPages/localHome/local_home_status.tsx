@@ -5,6 +5,7 @@ import { QvSuccessDot, QvWarningDot } from '@/widget/baseUI/qv_graph';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import type { DeviceItem } from '@/provider/device_item';
 import type { PointMap } from './local_flow_conventions';
+import styles from './local_home_status.module.css';
 
 /** One state of the status row: its dot and its text. */
 interface HomeStatusPart {
@@ -35,7 +36,7 @@ export function homeStatus(device: DeviceItem, points: PointMap): HomeStatus {
 function StatusPart({ part }: { part: HomeStatusPart | undefined }): ReactNode {
   if (part === undefined) return <span />;
   return (
-    <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <span className={styles.part}>
       {part.warning ? <QvWarningDot /> : <QvSuccessDot />}
       {Gaps.hGap8}
       <QvTextPrimary text={part.text} maxLines={1} />
@@ -47,9 +48,9 @@ function StatusPart({ part }: { part: HomeStatusPart | undefined }): ReactNode {
 export function LocalHomeStatus({ device, points }: { device: DeviceItem; points: PointMap }) {
   const status = homeStatus(device, points);
   return (
-    <div data-testid="local-home-status" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div data-testid="local-home-status" className={styles.status}>
       <StatusPart part={status.inverter} />
-      <span style={{ flex: 1 }} />
+      <span className={styles.spring} />
       <StatusPart part={status.logger} />
     </div>
   );

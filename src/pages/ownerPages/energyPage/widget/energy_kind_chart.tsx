@@ -7,6 +7,7 @@ import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { QvTextValueUnit } from '@/widget/baseUI/qv_text_value_unit';
 import { getPowerUnit } from '@/base/glob_var';
 import type { PaintMarkName } from '@/base/paint_mark';
+import styles from './energy_kind_chart.module.css';
 
 const CHART_HEIGHT = 192;
 
@@ -23,7 +24,7 @@ interface EnergyKindChartProps {
 export function EnergyKindChart({ heading, option }: EnergyKindChartProps): ReactNode {
   const paintMark = useContext(EnergyChartPaintMark);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={styles.chart}>
       {heading && (
         <>
           <QvTextPrimary text={heading.title} fontWeight={700} />

@@ -1,11 +1,10 @@
 import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { TextRichPowerValue } from '@/widget/textRichPowerValue/text_rich_power_value';
 import { energyPanelItems } from '../utils/energy_figures';
 import type { EnergyRecords } from '../utils/energy_kinds';
+import styles from './energy_panel.module.css';
 
 interface EnergyPanelProps extends EnergyRecords {
   energyKind: number;
@@ -15,21 +14,9 @@ interface EnergyPanelProps extends EnergyRecords {
 export function EnergyPanel({ energyKind, ...records }: EnergyPanelProps) {
   const texts = useS();
   return (
-    <div
-      style={{
-        height: IntFix.px(84),
-        background: colorVar('bgColorPage'),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
-    >
+    <div className={styles.panel}>
       {energyPanelItems(energyKind, records, texts).map((item) => (
-        <div
-          key={item.label}
-          data-testid="energy-panel-item"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
-        >
+        <div key={item.label} data-testid="energy-panel-item" className={styles.item}>
           <TextRichPowerValue
             value={item.value}
             unit={item.unit}

@@ -4,6 +4,7 @@ import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvProgress } from '@/widget/baseUI/qv_progress';
 import type { EnergyRecords } from '../utils/energy_kinds';
 import { energyShareGroups } from '../utils/energy_shares';
+import styles from './energy_progress.module.css';
 
 interface EnergyProgressProps extends EnergyRecords {
   energyKind: number;
@@ -13,7 +14,7 @@ interface EnergyProgressProps extends EnergyRecords {
 export function EnergyProgress({ energyKind, ...records }: EnergyProgressProps) {
   const texts = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp12 }}>
+    <div className={styles.groups}>
       {energyShareGroups(energyKind, records, texts).map((group) => (
         <div key={group.title} data-testid="energy-share-group">
           <QvProgress

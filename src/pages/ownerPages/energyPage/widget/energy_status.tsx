@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { ENERGY_KINDS } from '../utils/energy_kinds';
+import styles from './energy_status.module.css';
 
 interface EnergyStatusProps {
   energyKind: number;
@@ -16,20 +16,13 @@ interface EnergyStatusProps {
 export function EnergyStatus({ energyKind, onChange }: EnergyStatusProps) {
   const texts = useS();
   return (
-    <div role="group" style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div role="group" className={styles.kinds}>
       {ENERGY_KINDS.map((kind, index) => {
         const selected = index === energyKind;
         return (
           <Fragment key={kind.icon}>
-            <div style={{ width: Dimens.gap_dp28, flexShrink: 0 }} />
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                opacity: selected ? 1 : 0.5,
-              }}
-            >
+            <div className={styles.kindGap} />
+            <div className={styles.kind} data-selected={selected || undefined}>
               <QvIcon
                 name={kind.icon}
                 folder="icons"
@@ -38,17 +31,7 @@ export function EnergyStatus({ energyKind, onChange }: EnergyStatusProps) {
                 pressed={selected}
                 onTap={() => onChange(index)}
               />
-              {selected && (
-                <div
-                  style={{
-                    marginTop: Dimens.gap_dp4,
-                    width: IntFix.px(16),
-                    height: Dimens.gap_dp2,
-                    borderRadius: `${Dimens.gap_dp2}px ${Dimens.gap_dp2}px 0 0`,
-                    background: colorVar(kind.color),
-                  }}
-                />
-              )}
+              {selected && <div className={styles.underline} style={{ background: colorVar(kind.color) }} />}
             </div>
           </Fragment>
         );

@@ -9,10 +9,11 @@ import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { afterSalesContacts, generalContact, type ContactEntry } from './service_contacts';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
+import styles from './contact_page.module.css';
 
 function ContactLine({ icon, text }: { icon: string; text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(8) }}>
+    <div className={styles.line}>
       <QvSvg name={icon} folder="icons" size={IntFix.px(20)} />
       <QvTextPrimary text={text} />
     </div>
@@ -22,10 +23,7 @@ function ContactLine({ icon, text }: { icon: string; text: string }) {
 /** One entry: its number and its address as plain texts, without a call or mail action. */
 function _getContactItem({ phone, email }: ContactEntry): ReactNode {
   return (
-    <div
-      key={phone + email}
-      style={{ padding: `${IntFix.px(12)}px 0`, display: 'flex', flexDirection: 'column', gap: IntFix.px(8) }}
-    >
+    <div key={phone + email} className={styles.entry}>
       <ContactLine icon="phone" text={phone} />
       <ContactLine icon="mail" text={email} />
     </div>
@@ -37,8 +35,8 @@ function ContactCard({ title, entries }: { title: string; entries: ContactEntry[
     <QvCard
       padding={insetsAll(IntFix.px(12))}
       child={
-        <div role="group" aria-label={title} style={{ textAlign: 'start' }}>
-          <QvTextPrimary text={title} fontWeight={700} fontSize={IntFix.px(17)} />
+        <div role="group" aria-label={title} className={styles.card}>
+          <QvTextPrimary text={title} fontWeight={700} size="l" />
           {entries.map(_getContactItem)}
         </div>
       }
@@ -53,7 +51,7 @@ export function ContactPage() {
   const [site] = useState(() => SpUtil.getString('serverSite') ?? '');
   return (
     <PageScaffold title={texts.service_help_contact_us} padding={insetsAll(IntFix.px(12))}>
-      <Stack gap={IntFix.px(12)}>
+      <Stack className={styles.content}>
         <ContactCard title={texts.service_help_contact_info} entries={[generalContact(site)]} />
         <ContactCard title={texts.after_sale_department} entries={afterSalesContacts()} />
       </Stack>

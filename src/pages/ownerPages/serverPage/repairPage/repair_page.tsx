@@ -37,6 +37,7 @@ import {
   type PlaceTexts,
 } from './repair_rules';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './repair_page.module.css';
 
 const isChinaSite = () => SpUtil.getString('serverSite') === 'china';
 
@@ -181,20 +182,10 @@ export function RepairPage() {
           radius={0}
           color={colorVar('bgColorThird')}
           child={
-            <div
-              style={{
-                height: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: IntFix.px(12),
-              }}
-            >
+            <div className={styles.buttons}>
               <QvButton
                 onPressed={() => void NavigatorUtil.push(context, <RouteTable.WorkOrderProcessPage />)}
-                child={
-                  <QvTextSecondary text={texts.service_tools_view_order.trim()} fontSize={IntFix.px(14)} />
-                }
+                child={<QvTextSecondary text={texts.service_tools_view_order.trim()} size="s" />}
               />
               <QvButton
                 color={colorVar('primary')}

@@ -16,6 +16,7 @@ import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { InputSearch } from '@/widget/inputSearch/input_search';
 import { warrantyLines } from './warranty_lines';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './warranty_page.module.css';
 
 /** The warranty of one inverter, looked up by its serial number. */
 export function WarrantyPage() {
@@ -44,7 +45,7 @@ export function WarrantyPage() {
     <PageScaffold
       title={texts.service_help_qualification_nowrap}
       head={
-        <div style={{ padding: `${IntFix.px(12)}px ${IntFix.px(12)}px 0` }}>
+        <div className={styles.head}>
           <InputSearch
             controller={controller}
             hint={texts.inverter_sn}
@@ -56,21 +57,18 @@ export function WarrantyPage() {
       body="fill"
     >
       {warranty.sn == null ? (
-        <div style={{ paddingTop: IntFix.px(24) }}>
+        <div className={styles.empty}>
           <QvEmpty />
         </div>
       ) : (
-        <div style={{ paddingTop: IntFix.px(12), display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.result}>
           <QvCard
             width={IntFix.px(351)}
             padding={insetsAll(IntFix.px(12))}
             child={
-              <div
-                data-testid="warranty-card"
-                style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(4) }}
-              >
+              <div data-testid="warranty-card" className={styles.card}>
                 {warrantyLines(texts, warranty).map((line) => (
-                  <QvTextSecondary key={line} text={line} fontSize={IntFix.px(14)} />
+                  <QvTextSecondary key={line} text={line} size="s" />
                 ))}
               </div>
             }

@@ -33,11 +33,11 @@ import { WorkOrderPicture } from './work_order_picture';
 import { getStatusLabel } from './work_order_util';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
+import styles from './work_order_detail_page.module.css';
+import { Gaps } from '@/theme/gaps';
 
 const COMPLETED = 40;
 const STARS = [1, 2, 3, 4, 5];
-
-const Gap = ({ px }: { px: number }) => <div style={{ height: IntFix.px(px), flexShrink: 0 }} />;
 
 /** One work order: its issue, pictures and progress, the evaluation once completed, and its cancel. */
 export function WorkOrderDetailPage({ record }: { record: QueryRecordItem }) {
@@ -84,7 +84,7 @@ export function WorkOrderDetailPage({ record }: { record: QueryRecordItem }) {
     <PageScaffold
       title={texts.work_order_my_repair}
       actions={[
-        <div key="delete" style={{ display: 'flex', paddingInlineEnd: IntFix.px(12) }}>
+        <div key="delete" className={styles.delete}>
           <QvSvg
             name="delete"
             folder="icons"
@@ -98,45 +98,40 @@ export function WorkOrderDetailPage({ record }: { record: QueryRecordItem }) {
       padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
     >
       <Stack>
-        <Gap px={12} />
+        {Gaps.vGap12}
         {label(texts.work_order_issue_detail)}
-        <Gap px={16} />
+        {Gaps.vGap16}
         {line(record.questionDetail ?? '')}
-        <Gap px={16} />
+        {Gaps.vGap16}
         <QvDivider />
-        <Gap px={16} />
+        {Gaps.vGap16}
         {line(`${texts.work_order_no}: ${workOrderNo}`)}
-        <Gap px={16} />
+        {Gaps.vGap16}
         <QvDivider />
-        <Gap px={16} />
+        {Gaps.vGap16}
         {line(`${texts.update_time}: ${record.updatedTime ?? ''}`)}
         {pictures.length > 0 && (
           <>
-            <Gap px={12} />
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: IntFix.px(8) }}>
+            {Gaps.vGap12}
+            <div className={styles.pictures}>
               {pictures.map((address, index) => (
                 <WorkOrderPicture key={`${index}-${address}`} context={context} address={address} />
               ))}
             </div>
           </>
         )}
-        <Gap px={16} />
+        {Gaps.vGap16}
         <QvDivider />
         {record.workerOrderProgress === COMPLETED && (
-          <div data-testid="work-order-evaluation" style={{ display: 'flex', flexDirection: 'column' }}>
-            <Gap px={16} />
+          <div data-testid="work-order-evaluation" className={styles.column}>
+            {Gaps.vGap16}
             {label(texts.evaluate)}
             {criteria(texts).map(({ label: criterion, key }) => (
-              <div
-                key={key}
-                role="group"
-                aria-label={criterion}
-                style={{ display: 'flex', flexDirection: 'column' }}
-              >
-                <Gap px={8} />
+              <div key={key} role="group" aria-label={criterion} className={styles.column}>
+                {Gaps.vGap8}
                 {line(criterion)}
-                <Gap px={8} />
-                <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(12) }}>
+                {Gaps.vGap8}
+                <div className={styles.stars}>
                   {STARS.map((index) => (
                     <QvSvg
                       key={index}
@@ -152,28 +147,28 @@ export function WorkOrderDetailPage({ record }: { record: QueryRecordItem }) {
                 </div>
               </div>
             ))}
-            <Gap px={8} />
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
+            {Gaps.vGap8}
+            <div className={styles.submit}>
               <QvButton
                 color={colorVar('primary')}
                 onPressed={() => void _submitEvaluate()}
                 child={<QvTextPrimary text={texts.evaluate} color={colorVar('white')} />}
               />
             </div>
-            <Gap px={16} />
+            {Gaps.vGap16}
             <QvDivider />
           </div>
         )}
-        <Gap px={16} />
+        {Gaps.vGap16}
         {label(texts.work_order_process_status_30)}
-        <Gap px={16} />
-        <div style={{ paddingInlineStart: IntFix.px(12) }}>
+        {Gaps.vGap16}
+        <div className={styles.progress}>
           <QvSteps
             steps={[
-              <div key="current" style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(4) }}>
-                <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <div key="current" className={styles.step}>
+                <div className={styles.stepHead}>
                   <QvTextPrimary text={getStatusLabel(record.workerOrderProgress)} />
-                  <QvTextSecondary text={record.requireTime ?? ''} fontSize={IntFix.px(14)} />
+                  <QvTextSecondary text={record.requireTime ?? ''} size="s" />
                 </div>
                 <span data-testid="work-order-progress">
                   {line(_getProcessContext(texts, record.progressContent))}
@@ -182,7 +177,7 @@ export function WorkOrderDetailPage({ record }: { record: QueryRecordItem }) {
             ]}
           />
         </div>
-        <Gap px={16} />
+        {Gaps.vGap16}
       </Stack>
     </PageScaffold>
   );

@@ -2,27 +2,19 @@ import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { NavContext } from '@/navigator/nav_context';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { isLoadablePicture } from '@/api/picture_address';
-
-const TILE = 108;
+import styles from './work_order_picture.module.css';
 
 /** The picture at full size in a view that zooms and pans; a tap beside it closes it. */
 function openPictureDialog(context: NavContext, address: string): void {
   void NavigatorUtil.pushModal(
     context,
     (close) => (
-      <div
-        role="dialog"
-        aria-label={address}
-        onClick={() => close()}
-        style={{ width: '100vw', height: '100vh', display: 'flex', alignItems: 'center' }}
-      >
-        <div onClick={(event) => event.stopPropagation()} style={{ width: '100%' }}>
+      <div role="dialog" aria-label={address} onClick={() => close()} className={styles.viewer}>
+        <div onClick={(event) => event.stopPropagation()} className={styles.zoom}>
           <TransformWrapper minScale={1} maxScale={5}>
             <TransformComponent wrapperStyle={{ width: '100%' }}>
-              <img src={address} alt="" style={{ width: '100%', display: 'block' }} />
+              <img src={address} alt="" className={styles.picture} />
             </TransformComponent>
           </TransformWrapper>
         </div>
@@ -42,24 +34,9 @@ export function WorkOrderPicture({ context, address }: { context: NavContext; ad
       data-testid="work-order-picture"
       disabled={!shown}
       onClick={() => openPictureDialog(context, address)}
-      style={{
-        width: IntFix.px(TILE),
-        height: IntFix.px(TILE),
-        padding: 0,
-        border: 'none',
-        borderRadius: IntFix.px(8),
-        overflow: 'hidden',
-        background: colorVar('bgColorSecondary'),
-      }}
+      className={styles.tile}
     >
-      {shown && (
-        <img
-          src={address}
-          alt=""
-          onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
+      {shown && <img src={address} alt="" onError={() => setFailed(true)} className={styles.thumbnail} />}
     </button>
   );
 }

@@ -27,6 +27,7 @@ import { QuickSettingStep2 } from './widget/quick_setting_step_2';
 import { StepHeader } from './widget/step_header';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './quick_setting_page.module.css';
 
 interface QuickSettingPageProps {
   sn: string;
@@ -160,21 +161,12 @@ export function QuickSettingPage({ sn, device, scanResult }: QuickSettingPagePro
       padding={{ start: IntFix.px(currentStep === 1 ? 9 : 12), end: IntFix.px(currentStep === 1 ? 9 : 12) }}
       bottomBar={
         <>
-          <div style={{ height: IntFix.px(12) }} />
-          <div
-            style={{
-              height: IntFix.px(100),
-              display: 'flex',
-              alignItems: 'center',
-              gap: IntFix.px(12),
-              paddingInline: IntFix.px(12),
-              background: colorVar('bgColorPrimary'),
-            }}
-          >
+          <div className={styles.barGap} />
+          <div className={styles.bar}>
             {currentStep >= 2 && (
               <QvButton child={<QvTextPrimary text={S.current.common_prev} />} onPressed={_prevStep} />
             )}
-            <div style={{ flex: 1 }} />
+            <div className={styles.spring} />
             <QvButton
               color={colorVar('primary')}
               child={

@@ -1,9 +1,6 @@
 import { Fragment, useState, type ReactElement } from 'react';
 import { useListen } from '@/base/change_notifier';
-import { Dimens } from '@/theme/dimens';
 import { DBUtil } from '@/device/db_util';
-import { IntFix } from '@/base/screen_helper';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
 import { QvSwitch } from '@/widget/baseUI/qv_switch';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
@@ -12,6 +9,7 @@ import type { EditorRequest } from './editor_request';
 import { ruleEnvOf } from './editor_request';
 import { findNodeInRoots } from './find_node_by_name';
 import { onSwitchChanged } from './switch_rules';
+import styles from './bit_string_widget.module.css';
 
 interface SwitchTileProps {
   request: EditorRequest;
@@ -33,25 +31,15 @@ function SwitchTile({ request, childContent }: SwitchTileProps) {
   };
   return (
     <div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: 56,
-          borderBlockEnd: `1px solid ${colorVar('basicBorder')}`,
-        }}
-        onClick={() => setExpanded((open) => !open)}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <QvTextPrimary text={item.name ?? ''} fontSize={Dimens.font_size_s} />
+      <div className={styles.row} onClick={() => setExpanded((open) => !open)}>
+        <div className={styles.name}>
+          <QvTextPrimary text={item.name ?? ''} size="s" />
         </div>
         <span onClick={(event) => event.stopPropagation()}>
           <QvSwitch value={on} label={item.name ?? ''} onChanged={readOnly ? undefined : change} />
         </span>
       </div>
-      {on && expanded && childContent.length > 0 && (
-        <div style={{ paddingInlineStart: IntFix.px(12) }}>{childContent}</div>
-      )}
+      {on && expanded && childContent.length > 0 && <div className={styles.children}>{childContent}</div>}
     </div>
   );
 }

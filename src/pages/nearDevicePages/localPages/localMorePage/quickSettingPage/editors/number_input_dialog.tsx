@@ -12,6 +12,7 @@ import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { QvInput } from '@/widget/baseUI/qv_input';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { fieldError, initialFieldText, registerValue, type Dimension } from './dimension';
+import { Stack } from '@/widget/pageScaffold/gap_lines';
 
 const signedDecimalOnly = [numberTyping({ signed: true })];
 
@@ -37,10 +38,10 @@ function NumberInputDialog({ dimension, close }: NumberInputDialogProps) {
       onCancel={() => close()}
       onConfirm={confirm}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <QvTextPrimary text={`${texts.unit}: ${dimension.unit}`} fontSize={Dimens.font_size_s} />
+        <Stack>
+          <QvTextPrimary text={`${texts.unit}: ${dimension.unit}`} size="s" />
           {Gaps.vGap8}
-          <QvTextPrimary text={`${texts.range}: ${dimension.range}`} fontSize={Dimens.font_size_s} />
+          <QvTextPrimary text={`${texts.range}: ${dimension.range}`} size="s" />
           {Gaps.vGap8}
           <QvInput
             controller={controller}
@@ -58,7 +59,7 @@ function NumberInputDialog({ dimension, close }: NumberInputDialogProps) {
               fontSize={Dimens.font_size_xs}
             />
           )}
-        </div>
+        </Stack>
       }
     />
   );

@@ -3,8 +3,6 @@ import { S } from '@/generated/l10n';
 import { useListen } from '@/base/change_notifier';
 import { DBUtil } from '@/device/db_util';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
 import { QvItem } from '@/widget/baseUI/qv_item_list';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { QvToast } from '@/widget/baseUI/qv_toast';
@@ -31,6 +29,8 @@ import {
 } from './period_rules';
 import { showTimeOfDayDialog } from './time_of_day_dialog';
 import { tipLeadingOf } from './tip_leading';
+import plain from '@/widget/baseUI/plain_button.module.css';
+import styles from './period_widget.module.css';
 
 /** The dictionary code of the energy mode shown, or "" when it was not read. */
 async function getCurrentEnergyModeCode(provider: EditorHolder): Promise<string> {
@@ -45,22 +45,15 @@ function refusalText(refusal: PeriodRefusal): string {
     : S.current.periodMustStartAtMidnight;
 }
 
-const labelStyle = { width: IntFix.px(80), flexShrink: 0 };
-const boxStyle = {
-  ...buttonReset,
-  boxSizing: 'border-box' as const,
-  minWidth: IntFix.px(64),
-  padding: `${IntFix.px(4)}px ${IntFix.px(8)}px`,
-  border: `1px solid ${colorVar('lightBorder')}`,
-  borderRadius: IntFix.px(4),
-  fontSize: IntFix.px(13),
-  color: colorVar('primaryText'),
-  textAlign: 'center' as const,
-};
-
 function ValueBox({ text, label, onTap }: { text: string; label: string; onTap?: () => void }) {
   return (
-    <button type="button" aria-label={label} disabled={!onTap} onClick={onTap} style={boxStyle}>
+    <button
+      type="button"
+      aria-label={label}
+      disabled={!onTap}
+      onClick={onTap}
+      className={`${plain.plainButton} ${styles.valueBox}`}
+    >
       {text}
     </button>
   );
@@ -68,10 +61,8 @@ function ValueBox({ text, label, onTap }: { text: string; label: string; onTap?:
 
 function LabelledLine({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginBlockStart: IntFix.px(6) }}>
-      <span style={{ ...labelStyle, fontSize: IntFix.px(13), color: colorVar('secondaryText') }}>
-        {label}
-      </span>
+    <div className={styles.labelledLine}>
+      <span className={styles.label}>{label}</span>
       {children}
     </div>
   );
@@ -84,16 +75,7 @@ function ChargeToggle({ label, on, onTap }: { label: string; on: boolean; onTap?
       aria-pressed={on}
       disabled={!onTap}
       onClick={onTap}
-      style={{
-        ...buttonReset,
-        padding: `${IntFix.px(2)}px ${IntFix.px(10)}px`,
-        marginInlineEnd: IntFix.px(8),
-        borderRadius: IntFix.px(4),
-        fontSize: IntFix.px(13),
-        background: on ? colorVar('primary') : colorVar('transparent'),
-        color: on ? colorVar('white') : colorVar('disableText'),
-        border: `1px solid ${on ? colorVar('primary') : colorVar('disableText')}`,
-      }}
+      className={`${plain.plainButton} ${styles.chargeToggle}`}
     >
       {label}
     </button>
@@ -112,7 +94,7 @@ function FixedPeriodRow({ request, record }: RowProps) {
   const number = <QvTextPrimary text={index + 1} fontWeight={700} />;
   if (isPlaceholderRow(provider, index))
     return (
-      <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(8) }} data-placeholder>
+      <div className={styles.times} data-placeholder>
         {number}
         <ValueBox text="--:--" label={texts.common_start_time} />
         <span>-</span>
@@ -160,7 +142,7 @@ function FixedPeriodRow({ request, record }: RowProps) {
   const tap = <T,>(action: T) => (readOnly ? undefined : action);
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(8) }}>
+      <div className={styles.times}>
         {number}
         <ValueBox
           text={formatTimeDisplay(start)}
@@ -174,7 +156,7 @@ function FixedPeriodRow({ request, record }: RowProps) {
           onTap={tap(() => void pickEnd())}
         />
       </div>
-      <div style={{ paddingInlineStart: IntFix.px(20) }}>
+      <div className={styles.periodValues}>
         <LabelledLine label={texts.chargeMode}>
           <ChargeToggle label="Gen" on={toggles.gen} onTap={tap(toggle('gen'))} />
           <ChargeToggle label="Grid" on={toggles.grid} onTap={tap(toggle('grid'))} />
@@ -207,40 +189,14 @@ function PeriodSettingContent({ request }: { request: EditorRequest }) {
   if (provider.findInverterById(request.item.id)?.visible === false) return null;
   const records = ensureEightContinuousPeriods(provider);
   return (
-    <div
-      style={{
-        background: colorVar('bgColorPrimary'),
-        borderRadius: IntFix.px(8),
-        padding: IntFix.px(12),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <span style={{ fontStyle: 'italic', color: colorVar('warning'), fontSize: IntFix.px(14) }}>
-        {texts.timePeriodSettingTip}
-      </span>
-      <div
-        style={{
-          display: 'flex',
-          gap: IntFix.px(16),
-          background: colorVar('bgColorTertiary'),
-          padding: IntFix.px(6),
-          marginBlock: IntFix.px(8),
-          fontWeight: 700,
-        }}
-      >
+    <div className={styles.table}>
+      <span className={styles.tip}>{texts.timePeriodSettingTip}</span>
+      <div className={styles.tableHead}>
         <span>#</span>
         <span>{texts.timeRange}</span>
       </div>
       {records.map((record, index) => (
-        <div
-          key={index}
-          data-period={index + 1}
-          style={{
-            paddingBlock: IntFix.px(8),
-            borderBlockEnd: index < records.length - 1 ? `1px solid ${colorVar('lightBorder')}` : undefined,
-          }}
-        >
+        <div key={index} data-period={index + 1} className={styles.period}>
           <FixedPeriodRow request={request} record={record} />
         </div>
       ))}

@@ -25,6 +25,7 @@ import {
 } from './row_rules';
 import { tipLeadingOf } from './tip_leading';
 import { useShownItem } from './use_shown_item';
+import styles from './setting_rows.module.css';
 
 interface RowProps {
   request: EditorRequest;
@@ -62,7 +63,7 @@ function SettingRow({ request, tipIcon, tipText = '', value, onTap, withArrow = 
         label: request.item.name ?? '',
         leading: tipLeadingOf(request.context, tipIcon, tipText),
         value: (
-          <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}>
+          <span className={styles.value}>
             {typeof value === 'string' ? <QvTextPrimary text={value} textAlign="end" /> : value}
             {editable && withArrow && arrow}
           </span>

@@ -6,6 +6,7 @@ import { buildEnumOptions } from './enum_options';
 import { buildPeriodWidget } from './period_widget';
 import { DateTimeRow, EnumBitStringRow, EnumRow, NumberRow, ReadOnlyRow, TextRow } from './setting_rows';
 import { buildTimeWidget } from './time_widget';
+import { Stack } from '@/widget/pageScaffold/gap_lines';
 
 type RowBuilder = (
   request: EditorRequest,
@@ -61,5 +62,5 @@ export async function doBuildContent(request: EditorRequest): Promise<ReactEleme
   const tipText = await getTipTextFromSV(request.item);
   const rows: ReactElement[] = [];
   await (rowBuilders[request.item.parse ?? ''] ?? readOnlyRow)(request, rows, tipIcon, tipText);
-  return <div style={{ display: 'flex', flexDirection: 'column' }}>{rows}</div>;
+  return <Stack>{rows}</Stack>;
 }

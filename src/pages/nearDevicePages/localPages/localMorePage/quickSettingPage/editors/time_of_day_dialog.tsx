@@ -10,6 +10,7 @@ import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { QvInput } from '@/widget/baseUI/qv_input';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import styles from './time_of_day_dialog.module.css';
 
 const twoDigits = [numberTyping({ whole: true, maxLength: 2 })];
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -37,7 +38,7 @@ function TimeOfDayDialog({ title, hour, minute, close }: TimeOfDayDialogProps) {
   const [time, setTime] = useState(() => typedTimeOfDay(hours.text, minutes.text));
   const check = () => setTime(typedTimeOfDay(hours.text, minutes.text));
   const field = (controller: TextEditingController, label: string) => (
-    <div style={{ width: IntFix.px(64) }}>
+    <div className={styles.field}>
       <QvInput
         controller={controller}
         hint={label}
@@ -57,11 +58,7 @@ function TimeOfDayDialog({ title, hour, minute, close }: TimeOfDayDialogProps) {
       onCancel={() => close()}
       onConfirm={() => time !== undefined && close(time)}
       content={
-        <div
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          role="group"
-          aria-label={title}
-        >
+        <div className={styles.fields} role="group" aria-label={title}>
           {field(hours, texts.event_duration_hour)}
           {Gaps.hGap8}
           <QvTextPrimary text=":" color={colorVar('primaryText')} />

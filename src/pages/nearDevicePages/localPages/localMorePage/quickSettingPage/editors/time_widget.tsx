@@ -15,6 +15,7 @@ import {
   toStartTimeString,
   windowsOf,
 } from './time_ranges';
+import styles from './time_widget.module.css';
 
 interface TimeWindowRowProps {
   request: EditorRequest;
@@ -34,7 +35,7 @@ function TimeWindowRow({ request, window, row }: TimeWindowRowProps) {
       },
     });
   const icons = readOnly ? undefined : (
-    <span style={{ display: 'flex' }} onClick={(event) => event.stopPropagation()}>
+    <span className={styles.icons} onClick={(event) => event.stopPropagation()}>
       {row < 2 && (
         <QvSvg
           name="add"

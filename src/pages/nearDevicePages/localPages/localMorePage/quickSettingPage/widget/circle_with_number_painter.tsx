@@ -1,5 +1,6 @@
 import type { InstallDetection } from '@/sqlite/install_detection';
 import { IntFix } from '@/base/screen_helper';
+import styles from './circle_with_number_painter.module.css';
 
 const COLORS: Record<string, string> = { Red: 'red', Green: 'green', Orange: 'orange' };
 
@@ -76,12 +77,7 @@ export function CircleWithNumberPainter({
   const height = IntFix.px(200);
   const circles = detectionCircles(detections, screenWidth, height, platformCode, IntFix.px(1));
   return (
-    <svg
-      aria-hidden
-      width={screenWidth}
-      height={height}
-      style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
-    >
+    <svg aria-hidden width={screenWidth} height={height} className={styles.painter}>
       {circles.map((circle, index) => (
         <g key={index} data-detection={circle.label}>
           <ellipse

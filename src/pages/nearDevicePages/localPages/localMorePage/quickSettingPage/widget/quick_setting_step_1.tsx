@@ -9,6 +9,7 @@ import { QvTable, type QvTableCell } from '@/widget/baseUI/qv_table';
 import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 import { CircleWithNumberPainter } from './circle_with_number_painter';
 import { _getImage } from './wiring_picture';
+import styles from './quick_setting_step_1.module.css';
 
 /** The installation check: the wiring picture with the numbered detections, then the alarm table. */
 export function QuickSettingStep1() {
@@ -29,27 +30,20 @@ export function QuickSettingStep1() {
   return (
     <div>
       <div
-        style={{
-          position: 'relative',
-          width: screenWidth - IntFix.px(18),
-          height: IntFix.px(200),
-          background: colorVar('bgColorDrag'),
-        }}
+        className={styles.picture}
+        // The painter's circles are placed in the screen's measured width.
+        style={{ width: screenWidth - IntFix.px(18) }}
       >
         <CircleWithNumberPainter
           detections={provider.installPositions}
           screenWidth={screenWidth}
           platformCode={platformCode}
         />
-        <img
-          alt=""
-          src={assetUrl(_getImage(platformCode))}
-          style={{ position: 'relative', width: '100%', height: '100%', objectFit: 'contain' }}
-        />
+        <img alt="" src={assetUrl(_getImage(platformCode))} className={styles.image} />
       </div>
-      <div style={{ height: IntFix.px(12) }} />
+      <div className={styles.gap} />
       <QvTable rows={[header, ...rows]} />
-      <div style={{ height: IntFix.px(12) }} />
+      <div className={styles.gap} />
     </div>
   );
 }
