@@ -197,14 +197,12 @@ describe('EnergyFlow layout', () => {
     expect((centre.querySelector('[data-testid="ring-arc"]') as SVGElement).style.stroke).toBe(
       colorVar('bgColorTertiary'),
     );
-    expect((centre.querySelector('[data-icon]')!.parentElement as HTMLElement).style.filter).toBe(
-      'grayscale(1)',
-    );
+    expect(getComputedStyle(centre.querySelector('[data-icon]')!.parentElement!).filter).toBe('grayscale(1)');
     update({ offline: false });
     expect((centre.querySelector('[data-testid="ring-arc"]') as SVGElement).style.stroke).not.toBe(
       colorVar('bgColorTertiary'),
     );
-    expect((centre.querySelector('[data-icon]')!.parentElement as HTMLElement).style.filter).toBe('');
+    expect(getComputedStyle(centre.querySelector('[data-icon]')!.parentElement!).filter).toBe('none');
   });
 
   it('ignores taps on nodes without tips', () => {
