@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { buttonReset } from './kit_style';
+import plain from './plain_button.module.css';
 
 /** What a tappable icon is announced as. */
 export interface IconButtonName {
@@ -32,7 +32,8 @@ export function IconBox({ folder, name, style, onTap, label, pressed, children }
       aria-label={label ?? name}
       aria-pressed={pressed}
       data-icon={`${folder}/${name}`}
-      style={{ ...buttonReset, ...style }}
+      className={plain.plainButton}
+      style={style}
       onClick={onTap}
     >
       {children}
