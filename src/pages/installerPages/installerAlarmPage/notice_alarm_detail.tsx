@@ -28,8 +28,10 @@ const REGISTRATION_ID_KEY = 'registrationID';
 /** Opens the alarm's plant as an ordinary page over the detail; a plant the cloud does not give stays shut. */
 async function openPlant(context: NavContext, pid: Long): Promise<void> {
   try {
-    const plant = await apiGetFindPlantById(pid);
-    if (plant.plantId == null || !context.mounted) return;
+    const found = await apiGetFindPlantById(pid);
+    // A plant that failed to load stays shut, as one the cloud does not give.
+    if (found.failed || found.value.plantId == null || !context.mounted) return;
+    const plant = found.value;
     beforeGoPlantPage(context, plant.meterFlag, plant.type);
     const params = { title: plant.plantName, plantId: plant.plantId };
     void NavigatorUtil.push(

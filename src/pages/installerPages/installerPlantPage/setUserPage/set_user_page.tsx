@@ -1,3 +1,4 @@
+import { loadedOr } from '@/api/endpoint_api';
 import { apiGetFindOwner, apiGetFindVisitor, apiPostAddOwner } from '@/api/plant/plant';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
@@ -53,7 +54,8 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
     QvLoading.show();
     try {
       const found = await (forOwner ? apiGetFindOwner(value) : apiGetFindVisitor(value));
-      if (applyLookup(record, isInter, value, found, target)) {
+      // A failed look-up is taken as one that found no account.
+      if (applyLookup(record, isInter, value, loadedOr(found, null), target)) {
         NavigatorUtil.goBack(context);
         holder.notify();
       }

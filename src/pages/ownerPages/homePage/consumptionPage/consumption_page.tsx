@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { apiGetUseDetail } from '@/api/home/home';
+import { loadedOr } from '@/api/endpoint_api';
 import type { LoadPowerDetail } from '@/api/model/plant/plant_flow_model';
 import { UsageEntity } from '@/api/model/plant/usage_entity';
 import { doubleToText } from '@/common/extension/num_ext';
@@ -48,7 +49,8 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
   const [currentLoadPower] = useState(loadPower ?? 0);
   const period = usePeriodSelection(async (tabIndex, date, isShown) => {
     const answer = await apiGetUseDetail(plantId, periodQuery(tabIndex, date));
-    if (isShown()) setUsage(answer);
+    // A failed period shows the empty split, as one without figures does.
+    if (isShown()) setUsage(loadedOr(answer, new UsageEntity()));
   });
 
   const ringOption = consumptionRingOption(

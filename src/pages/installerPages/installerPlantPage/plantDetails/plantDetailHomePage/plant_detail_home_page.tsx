@@ -106,7 +106,9 @@ async function _getOtherPageData(
     const inverters = ranking.failed ? undefined : ranking.value;
     if (mounted() && inverters?.total != null && inverters.total > 0)
       update({ inverterRanking: inverters.rows ?? [] });
-    const row = (list.data?.rows ?? []).find((one) => String(one.plantId) === plantId);
+    // A failed list finds no row, so the offline flag stays as it is.
+    const rows = list.failed ? [] : (list.value.data?.rows ?? []);
+    const row = rows.find((one) => String(one.plantId) === plantId);
     // A row without a status counts as offline; "03" (alarm) does not.
     if (row !== undefined && mounted()) update({ isOffline: (row.status ?? '02') === '02' });
   } catch (error) {
