@@ -42,10 +42,8 @@ export function ChargerSelect({ onSelect, model }: ChargerSelectProps) {
               onClick={() => onSelect(option.model)}
               className={`${plain.plainButton} ${styles.option}`}
             >
-              {url && (
-<img src={url} alt="" draggable={false} className={styles.picture} />
-              )}
-<span className={styles.label}>{option.label(texts)}</span>
+              {url && <img src={url} alt="" draggable={false} className={styles.picture} />}
+              <span className={styles.label}>{option.label(texts)}</span>
             </button>
           );
         })}
