@@ -37,7 +37,6 @@ import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
 import styles from './ev_charge_page.module.css';
 
-
 interface GunState {
   gunStatus: number;
   gunStatusLabel: string;

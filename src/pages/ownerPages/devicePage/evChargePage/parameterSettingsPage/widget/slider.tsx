@@ -78,9 +78,7 @@ export function SliderWidget({ onChange, onDone, percentMode, value, min }: Slid
         />
       )}
       <div className={styles.face}>
-        <span className={styles.value}>
-          {fillText(fillHeight, sliderHeight, percentMode)}
-        </span>
+        <span className={styles.value}>{fillText(fillHeight, sliderHeight, percentMode)}</span>
         <QvTextPrimary
           text={percentMode ? S.current.charger_dyamic_power_threshold : S.current.dynamic_current_threshold}
           textAlign="center"
