@@ -12,7 +12,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useHolder } from '@/provider/holder_scope';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { UpgradePageProvider, type CollectorDeviceKind } from '@/provider/upgrade_page_provider';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -31,6 +30,7 @@ import { MetorographItem } from '../widget/metorograph_item';
 import { renameCollector, restartCollector, unBindCollector } from './data_logger_actions';
 import { DataLoggerBasicInfo, DataLoggerRealtimeInfo } from './data_logger_info';
 import { useLoadEffect } from '@/base/use_load_effect';
+import styles from './data_logger_detail_page.module.css';
 
 const UNBIND = 'unbind';
 const RESTART = 'restart';
@@ -168,7 +168,7 @@ export function DataLoggerDetailPage({ collectorSn }: { collectorSn: string }) {
           <QvEmpty />
         ) : (
           devices.map((device, index) => (
-            <div key={index} style={{ marginBlockStart: Dimens.gap_dp12 }}>
+            <div key={index} className={styles.device}>
               <DeviceRow kind={upgrades.collectorDeviceKind} device={device} onRefresh={_initData} />
             </div>
           ))

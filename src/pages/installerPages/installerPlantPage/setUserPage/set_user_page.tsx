@@ -20,6 +20,7 @@ import { QvListItemEdit } from '@/widget/listItemEdit/qv_list_item_edit';
 import { addOwnerBody, applyLookup, placeSavedUser, type UserFormTarget } from './set_user_placement';
 import { sendPlantDetail } from '../send_plant_detail';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './set_user_page.module.css';
 
 export interface SetUserPageProps {
   /** The owner; else a visitor. */
@@ -149,7 +150,7 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
       title={title}
       padding={{ start: gap, end: gap }}
       bottomBar={
-        <div style={{ padding: gap }}>
+        <div className={styles.save}>
           <QvButton
             minWidth={Infinity}
             color={colorVar('primary')}
@@ -166,7 +167,7 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
       }
     >
       <QvItemList items={items} />
-      <div style={{ paddingBlock: gap }}>
+      <div className={styles.hint}>
         <QvTextSecondary text={forOwner ? texts.hint_plant_owner : texts.hint_plant_visitor} />
       </div>
     </PageScaffold>
