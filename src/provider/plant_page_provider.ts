@@ -5,11 +5,8 @@ import { loadPlantData } from './plant_report_loading';
 import { SankeyCalculator, type SankeySystemKind } from './sankey_calculator';
 import type { CityDataEntity } from '../api/model/plant/city_data_entity';
 import type { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
-import { PlantDetailData } from '../api/model/plant/plant_detail_entity';
 import type { Link, Source } from '../api/model/plant/sankey_data_entity';
 import type { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
-import { apiPutPlant } from '../api/home/home';
-import { editPlantBody } from '../api/model/plant/edit_plant_body';
 import { apiPostCreatePlant } from '../api/plant/plant';
 import { loadDBUtil } from '../device/db_util_loader';
 import { SpUtil } from '../base/sp_util';
@@ -20,7 +17,6 @@ import { CHINA_PRICE_UOM, CHINA_TIME_ZONE, createPlantBody } from './create_plan
 import { HomeChartData } from './home_chart_data';
 import { NewPlantInfo } from './new_plant_info';
 import { pageHolderSlots } from './page_holder_slots';
-import { copyPlantDetail } from './plant_detail_copy';
 import {
   CURRENCY_DICTIONARY,
   dictOptions,
@@ -31,7 +27,6 @@ import {
 } from './plant_dictionaries';
 import { PlantFilterModel } from './plant_filter_model';
 import { loadRegionTree, regionCodesOf } from './region_codes';
-import { retakeTariff } from './tariff_mirror';
 
 export const PLANT_DISPLAY_ITEM_KEY = 'plantDisplayItem';
 export const INVERTER_DISPLAY_ITEM_KEY = 'inverterDisplayItem';
@@ -42,7 +37,8 @@ let chartKeys = 0;
 
 /**
  * The installer's plant side: the lists' filter and paging (their rows and counts are in the cloud
- * cache), the option lists, the plant being created and the state of the open plant. Pages change
+ * cache), the option lists, the plant being created and the state of the open plant; its detail is
+ * the cache's, and its edits are the detail draft's. Pages change
  * fields directly, then `notify`.
  */
 export class PlantPageProvider extends ChangeNotifier {
@@ -52,10 +48,6 @@ export class PlantPageProvider extends ChangeNotifier {
   newPlantInfo = new NewPlantInfo();
   /** The pages of the shown list loaded so far. */
   pageNum = 1;
-  /** The open plant's working copy, which the information pages edit. */
-  plantDetail = new PlantDetailData();
-  /** Put back into `plantDetail` when an edit fails. */
-  plantDetailSaved = new PlantDetailData();
   plantTypeList: SelectOption[] = [];
   priceUomList: SelectOption[] = [];
   timeZoneList: SelectOption[] = [];
@@ -104,8 +96,6 @@ export class PlantPageProvider extends ChangeNotifier {
     this.filter = new PlantFilterModel();
     this.newPlantInfo = new NewPlantInfo();
     this.pageNum = 1;
-    this.plantDetail = new PlantDetailData();
-    this.plantDetailSaved = new PlantDetailData();
     this.plantTypeList = [];
     this.priceUomList = [];
     this.timeZoneList = [];
@@ -116,29 +106,6 @@ export class PlantPageProvider extends ChangeNotifier {
     this.isPurePv = true;
     this.searchController.setText('');
     this.notify();
-  }
-
-  /**
-   * Sends the detail as the open plant's master data. Accepted: it becomes the saved copy. Refused:
-   * the working copy goes back to the saved one, whose values the pages show again, and the tariff
-   * rows read its tariff, so a refused tariff is not sent again. The rows' record stays otherwise, the
-   * user's dynamic switch with it. True when the cloud accepted it.
-   */
-  async editPlant(detail: PlantDetailData): Promise<boolean> {
-    try {
-      const accepted = await apiPutPlant(editPlantBody(detail));
-      if (accepted) {
-        this.plantDetailSaved = copyPlantDetail(detail);
-      } else {
-        this.plantDetail = copyPlantDetail(this.plantDetailSaved);
-        retakeTariff(this.newPlantInfo, this.plantDetail);
-      }
-      this.notify();
-      return accepted;
-    } catch (error) {
-      console.log(`editPlant error ${String(error)}`);
-      return false;
-    }
   }
 
   /**
