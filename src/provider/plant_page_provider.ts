@@ -1,9 +1,9 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { CloudCacheProvider } from './cloud_cache_provider';
 import type { HolderLookup } from './holder_registry';
 import { LanguageProvider } from './language_provider';
 import { loadPlantData } from './plant_report_loading';
 import { SankeyCalculator, type SankeySystemKind } from './sankey_calculator';
-import type { CityDataEntity } from '../api/model/plant/city_data_entity';
 import type { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import type { Link, Source } from '../api/model/plant/sankey_data_entity';
 import type { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
@@ -26,12 +26,10 @@ import {
   timeZoneOptions,
 } from './plant_dictionaries';
 import { PlantFilterModel } from './plant_filter_model';
-import { loadRegionTree, regionCodesOf } from './region_codes';
+import { loadRegionTree } from './region_codes';
 
 export const PLANT_DISPLAY_ITEM_KEY = 'plantDisplayItem';
 export const INVERTER_DISPLAY_ITEM_KEY = 'inverterDisplayItem';
-
-const emptyCityData = (): CityDataEntity => ({ provinces: [], cities: new Map(), areas: new Map() });
 
 let chartKeys = 0;
 
@@ -73,7 +71,6 @@ export class PlantPageProvider extends ChangeNotifier {
   dataLoggerSortList: SelectOption[] = [];
   meterSortList: SelectOption[] = [];
   metorographSortList: SelectOption[] = [];
-  cityData: CityDataEntity = emptyCityData();
   /** Set when a plant deletion starts and never cleared. */
   refreshOnReturn = false;
   searchController = new TextEditingController();
@@ -91,7 +88,7 @@ export class PlantPageProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The log-out reset: the display items, sort lists, region tree and open-plant switches stay. */
+  /** The log-out reset: the display items, sort lists and open-plant switches stay. */
   reset(): void {
     this.filter = new PlantFilterModel();
     this.newPlantInfo = new NewPlantInfo();
@@ -164,8 +161,11 @@ export class PlantPageProvider extends ChangeNotifier {
     this.notify();
   }
 
-  /** The five order lists and the region tree of the plants' addresses; an unreadable database changes nothing. */
-  async initDict(): Promise<void> {
+  /**
+   * The five order lists, and the region tree of the plants' addresses into `cache`; an unreadable
+   * database changes nothing.
+   */
+  async initDict(cache: QueryClient): Promise<void> {
     try {
       const db = await loadDBUtil();
       const maps = [];
@@ -181,7 +181,7 @@ export class PlantPageProvider extends ChangeNotifier {
       console.log(`initDict error ${String(error)}`);
       return;
     }
-    this.cityData = await loadRegionTree();
+    await loadRegionTree(cache);
     this.notify();
   }
 
@@ -214,15 +214,6 @@ export class PlantPageProvider extends ChangeNotifier {
     } catch (error) {
       console.log(`getTimeZoneList error ${String(error)}`);
     }
-  }
-
-  /**
-   * The codes of a place's region names in the cloud's region tree, which is asked for when the plants
-   * tab has not loaded it; undefined when the tree does not hold the region.
-   */
-  async regionCodes(names: readonly string[]): Promise<string[] | undefined> {
-    if (this.cityData.provinces.length === 0) this.cityData = await loadRegionTree();
-    return regionCodesOf(names, this.cityData);
   }
 
   /**

@@ -1,5 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { handleCityData, type AddressItem, type CityDataEntity } from '../api/model/plant/city_data_entity';
 import { apiGetPlantAddresses } from '../api/plant/plant';
+import { useKeptAnswer } from '../query/cloud_answer';
+import { plantKeys } from '../query/plant_keys';
 
 /** The code of the named region among the rows; a name that already is a code stands for itself. */
 const codeIn = (rows: readonly AddressItem[] | undefined, name: string): string | undefined =>
@@ -30,6 +33,29 @@ export function regionCodesOf(names: readonly string[], tree: CityDataEntity): s
   return codes;
 }
 
-/** The cloud's region tree of the account's plants: the code book of the regions a plant may be given. */
-export const loadRegionTree = async (): Promise<CityDataEntity> =>
-  handleCityData(await apiGetPlantAddresses());
+/** The cloud's region tree of the account's plants, loaded into the cache: the code book of the regions a plant may be given. */
+export const loadRegionTree = (cache: QueryClient): Promise<CityDataEntity> =>
+  cache.fetchQuery({
+    queryKey: plantKeys.regionTree(),
+    queryFn: async () => handleCityData(await apiGetPlantAddresses()),
+    staleTime: 0,
+  });
+
+const NO_REGIONS: CityDataEntity = { provinces: [], cities: new Map(), areas: new Map() };
+
+/**
+ * The codes of a place's region names in the region tree, which is asked for when none is kept;
+ * undefined when the tree does not hold the region.
+ */
+export async function regionCodes(
+  cache: QueryClient,
+  names: readonly string[],
+): Promise<string[] | undefined> {
+  const kept = cache.getQueryData<CityDataEntity>(plantKeys.regionTree());
+  const tree = kept !== undefined && kept.provinces.length > 0 ? kept : await loadRegionTree(cache);
+  return regionCodesOf(names, tree);
+}
+
+/** The region tree as last loaded; empty before the first load. */
+export const useRegionTree = (cache: QueryClient): CityDataEntity =>
+  useKeptAnswer(cache, plantKeys.regionTree(), NO_REGIONS);

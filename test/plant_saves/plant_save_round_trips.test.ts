@@ -42,7 +42,7 @@ import {
 import { NewPlantInfo } from '../../src/provider/new_plant_info';
 import { PlantPageProvider } from '../../src/provider/plant_page_provider';
 import { makeCloudCache } from '../../src/query/cloud_cache';
-import { loadRegionTree, regionCodesOf } from '../../src/provider/region_codes';
+import { loadRegionTree, regionCodes, regionCodesOf } from '../../src/provider/region_codes';
 import { openPlantDraft } from '../open_plant_draft';
 
 // Each save goes through the code its page calls, against the fake cloud, which keeps a body as sent;
@@ -106,7 +106,7 @@ describe('a plant created in the wizard', () => {
     setOtherText(plant, 'installEmail', 'roof@example.com');
     setOtherText(plant, 'componentsAmount', '24');
     setInvestmentType(plant, '2');
-    const codes = await plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
+    const codes = await regionCodes(makeCloudCache(), plant.newPlantInfo.adminiRegions ?? []);
     expect(codes).toEqual(['PL', '16', '1661']);
     expect(await plant.createPlant(codes!)).toBe(true);
     const created = (await apiGetPlantListPage({ pageSize: 10, pageNum: 1, plantName: 'Meadow Roof' })).data;
@@ -246,7 +246,7 @@ describe("the owner's plant detail", () => {
   it('keeps a Region picked on the map, by the codes of the place the page looks up', async () => {
     const codes = regionCodesOf(
       normalizeToThreeParts(['Poland', 'Opolskie', 'Prószków']),
-      await loadRegionTree(),
+      await loadRegionTree(makeCloudCache()),
     );
     const page = await savedThroughThePage((d) => withPickedPlace(d, PROSZKOW, codes!));
     expect([page.adminiRegions, regionTextOf(page)]).toEqual([['PL', '16', '1609'], 'Opolskie,Prószków,']);
@@ -349,9 +349,11 @@ describe("the fleet installer's plant information", () => {
   withCloudTestKit(FLEET_INSTALLER);
 
   it('keeps a Region picked on the map: the plant is then listed under it', async () => {
-    const holder = new PlantPageProvider();
-    const regionCodes = await holder.regionCodes(normalizeToThreeParts(['Poland', 'Opolskie', 'Prószków']));
-    const tab = await savedThroughTheTab(UpdateType.adminiRegions, { pois: PROSZKOW, regionCodes });
+    const codes = await regionCodes(
+      makeCloudCache(),
+      normalizeToThreeParts(['Poland', 'Opolskie', 'Prószków']),
+    );
+    const tab = await savedThroughTheTab(UpdateType.adminiRegions, { pois: PROSZKOW, regionCodes: codes });
     expect([tab.adminiRegions, tab.addressProvince, tab.addressCity]).toEqual([
       ['PL', '16', '1609'],
       'Opolskie',

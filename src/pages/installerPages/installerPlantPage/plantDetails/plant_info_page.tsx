@@ -50,6 +50,7 @@ import {
 import { markSaved, plantDeleteChanges } from '@/query/saved_changes';
 import { sendPlantDetail } from '../send_plant_detail';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import { regionCodes } from '@/provider/region_codes';
 
 const PICTURE_SIZE = 96;
 const DEFAULT_PICTURE = 'assets/images/home/img_plant.png';
@@ -194,9 +195,9 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
         QvListItemEdit.goMap(
           context,
           (pois) =>
-            void holder
-              .regionCodes(normalizeToThreeParts([pois.pname, pois.cityname, pois.adname]))
-              .then((regionCodes) => _updatePlant(UpdateType.adminiRegions, { pois, regionCodes })),
+            void regionCodes(cache, normalizeToThreeParts([pois.pname, pois.cityname, pois.adname])).then(
+              (codes) => _updatePlant(UpdateType.adminiRegions, { pois, regionCodes: codes }),
+            ),
           start,
         ),
     },
