@@ -3,10 +3,6 @@ import { CloudCacheProvider } from './cloud_cache_provider';
 import type { HolderLookup } from './holder_registry';
 import { LanguageProvider } from './language_provider';
 import { loadPlantData } from './plant_report_loading';
-import { SankeyCalculator, type SankeySystemKind } from './sankey_calculator';
-import type { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
-import type { Link, Source } from '../api/model/plant/sankey_data_entity';
-import type { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
 import { apiPostCreatePlant } from '../api/plant/plant';
 import { loadDBUtil } from '../device/db_util_loader';
 import { SpUtil } from '../base/sp_util';
@@ -74,12 +70,6 @@ export class PlantPageProvider extends ChangeNotifier {
   /** Set when a plant deletion starts and never cleared. */
   refreshOnReturn = false;
   searchController = new TextEditingController();
-  /** The Sankey diagram's nodes, whose record comes with the plant detail home. */
-  sankeySourceNodes: unknown[] = [];
-  sankeyTargetNodes: unknown[] = [];
-  sankeySources: Source[] = [];
-  sankeyTargets: Source[] = [];
-  sankeyLinks: Link[] = [];
   /** Replacing it rebuilds the open plant's chart. */
   chartKey = ++chartKeys;
 
@@ -113,39 +103,6 @@ export class PlantPageProvider extends ChangeNotifier {
     const language = () => context.holders.read(LanguageProvider).locale.languageCode;
     const cache = context.holders.read(CloudCacheProvider).cache;
     return loadPlantData(this, { language, cache }, applyToHomeChart);
-  }
-
-  /**
-   * The Sankey lists of the period's totals for the plant's live state, replaced together before the
-   * listeners hear of them.
-   */
-  async getSankeyData(current: CurrentPlantEntity, report: StorePlantTotalReportEntity): Promise<void> {
-    const noGeneratorEnergy = report.generatorEnergy == null;
-    let kind: SankeySystemKind = 1;
-    if (current.type === '01' && current.plantCurrentData?.meterFlag === 1) kind = 3;
-    else if (current.type === '02') kind = noGeneratorEnergy ? 2 : 1;
-    const result = SankeyCalculator.calculate({
-      houseState: this.houseState,
-      noGeneratorEnergy,
-      kind,
-      energies: {
-        y: report.y ?? 0,
-        en: report.en ?? 0,
-        bcEn: report.bcEn ?? 0,
-        bdcEn: report.bdcEn ?? 0,
-        buyEn: report.buyEn ?? 0,
-        sellEn: report.sellEn ?? 0,
-        generatorEnergy: report.generatorEnergy ?? 0,
-        gridLoadEnergy: report.gridLoadEnergy ?? 0,
-        backupLoadEnergy: report.backupLoadEnergy ?? 0,
-        smartLoadEnergy: report.smartLoadEnergy ?? 0,
-      },
-    });
-    this.sankeySources = result.source ?? [];
-    this.sankeyTargets = result.target ?? [];
-    this.sankeyLinks = result.links ?? [];
-    this.notify();
-    return Promise.resolve();
   }
 
   /** The 3D switch: the house view or the plain head, kept for the next plant. */
