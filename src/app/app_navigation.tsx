@@ -11,12 +11,14 @@ export const appNavigation: AppNavigation = {
     const holders = context.holders;
     // The installer home's and the plant holder's code load with their pages; when none has opened
     // there is nothing to reset.
-    const [{ InstallerHomeProvider }, { PlantPageProvider }] = await Promise.all([
+    const [{ InstallerHomeProvider }, { PlantPageProvider }, { PlantDetailDraft }] = await Promise.all([
       import('../provider/installer_home_provider'),
       import('../provider/plant_page_provider'),
+      import('../provider/plant_detail_draft'),
     ]);
     holders.read(InstallerHomeProvider).reset();
     holders.read(PlantPageProvider).reset();
+    holders.read(PlantDetailDraft).reset();
     holders.read(PlantLiveFeed).stop();
     holders.read(InstallAlarmProvider).reset();
     // The next user's answers are not the last one's.

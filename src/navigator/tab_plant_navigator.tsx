@@ -1,7 +1,8 @@
 import { S } from '../generated/l10n';
 import { useHolders } from '../provider/holder_scope';
 import { loadOpenPlantDetail } from '../provider/open_plant_detail';
-import { PlantPageProvider } from '../provider/plant_page_provider';
+import { PlantDetailDraft } from '../provider/plant_detail_draft';
+import { useCloudCache } from '../provider/cloud_cache_provider';
 import { plantIdOf } from '../provider/plant_shell_params';
 import { usePlantTitle } from '../provider/plant_title';
 import { NavigatorUtil } from './navigate_util';
@@ -23,11 +24,12 @@ interface TabPlantNavigatorProps {
 export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
   const context = useNavContext();
   const holders = useHolders();
+  const cache = useCloudCache();
   const plantId = plantIdOf(params);
   // Until the overview tab loads the plant itself, the shell does, for the information tab.
   useLoadEffect(() => {
-    if (plantId !== undefined) void loadOpenPlantDetail(holders.read(PlantPageProvider), plantId);
-  }, [holders, plantId]);
+    if (plantId !== undefined) void loadOpenPlantDetail(cache, holders.read(PlantDetailDraft), plantId);
+  }, [cache, holders, plantId]);
   const title = usePlantTitle(params);
   const handleBack = () => (isRoot ? void NavigatorUtil.goToHome(context) : NavigatorUtil.goBack(context));
   return (

@@ -8,6 +8,8 @@ import { writeJson } from '../base/json_writer';
 import { _buildTariffSubmitPayload, createPlantBody } from './create_plant_body';
 import { NewPlantInfo } from './new_plant_info';
 import { PlantPageProvider } from './plant_page_provider';
+import { regionCodes } from './region_codes';
+import { makeCloudCache } from '../query/cloud_cache';
 
 const kit = withCloudTestKit(FLEET_INSTALLER);
 
@@ -118,9 +120,7 @@ describe('createPlant', () => {
 
 describe('the region codes of the new plant', () => {
   const codesOf = async (adminiRegions: string[]) => {
-    const plant = new PlantPageProvider();
-    plant.newPlantInfo = Object.assign(new NewPlantInfo(), { adminiRegions });
-    return plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
+    return regionCodes(makeCloudCache(), adminiRegions);
   };
 
   it.each<[string, string[], string[] | undefined]>([
@@ -136,12 +136,9 @@ describe('the region codes of the new plant', () => {
   });
 
   it('asks for the region tree once when the plants tab has not loaded it', async () => {
-    const plant = new PlantPageProvider();
-    plant.newPlantInfo = Object.assign(new NewPlantInfo(), {
-      adminiRegions: ['Poland', 'Opolskie', 'Opole'],
-    });
-    await plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
-    await plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
+    const cache = makeCloudCache();
+    await regionCodes(cache, ['Poland', 'Opolskie', 'Opole']);
+    await regionCodes(cache, ['Poland', 'Opolskie', 'Opole']);
     const asked = kit
       .cloud()
       .requests.filter((request) => request.path.endsWith('/archive/plant/plantAddresses'));

@@ -1,17 +1,40 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { loadPlantDetail } from '../api/home/home';
 import { PlantDetailData } from '../api/model/plant/plant_detail_entity';
-import { copyPlantDetail } from './plant_detail_copy';
-import type { PlantPageProvider } from './plant_page_provider';
 import type { Long } from '../api/model/record_fields';
+import { answerOf, shownValue, useCloudAnswer } from '../query/cloud_answer';
+import { plantKeys } from '../query/plant_keys';
+import type { PlantDetailDraft } from './plant_detail_draft';
+
+/** What the open plant's pages show of its detail while it loads and after a failed load. */
+const NO_PLANT_DETAIL = new PlantDetailData();
+
+const noneIsEmpty = () => false;
 
 /**
- * The open plant's detail, loaded when its shell opens: the working copy and a separate saved copy.
- * A plant the cloud does not answer for gets an empty record.
+ * Loads the open plant's detail into the cache and starts the draft from it. The request is sent
+ * whatever the cache holds, as each page that opens asks for it. A plant the cloud does not answer
+ * for gets an empty record.
  */
-export async function loadOpenPlantDetail(holder: PlantPageProvider, plantId: Long): Promise<void> {
-  const loaded = await loadPlantDetail(plantId);
-  const detail = (loaded.failed ? null : loaded.value.data) ?? new PlantDetailData();
-  holder.plantDetail = detail;
-  holder.plantDetailSaved = copyPlantDetail(detail);
-  holder.notify();
+export async function loadOpenPlantDetail(
+  cache: QueryClient,
+  draft: PlantDetailDraft,
+  plantId: Long | string,
+): Promise<void> {
+  const request = loadPlantDetail(plantId);
+  let saved = NO_PLANT_DETAIL;
+  try {
+    saved = await cache.fetchQuery({
+      queryKey: plantKeys.detail(String(plantId)),
+      queryFn: async () => answerOf(await request, 'the plant detail').data ?? new PlantDetailData(),
+      staleTime: 0,
+    });
+  } catch {
+    // kept as failed under the plant's key; the request path has told it
+  }
+  draft.seed(saved);
 }
+
+/** The open plant's saved detail, as the cache last answered it. */
+export const useOpenPlantDetail = (cache: QueryClient, plantId: string): PlantDetailData =>
+  shownValue(useCloudAnswer<PlantDetailData>(cache, plantKeys.detail(plantId), noneIsEmpty), NO_PLANT_DETAIL);

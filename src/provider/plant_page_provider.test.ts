@@ -21,6 +21,8 @@ import { listRowKey } from './plant_list_queries';
 import { PlantPageProvider } from './plant_page_provider';
 import { keptPlantCounts, keptPlantList } from './plant_list_answer';
 import { makeCloudCache } from '../query/cloud_cache';
+import { plantKeys } from '../query/plant_keys';
+import type { CityDataEntity } from '../api/model/plant/city_data_entity';
 import { NewestFirstList } from '../pages/testing/newest_first_list';
 
 const kit = withCloudTestKit(FLEET_INSTALLER);
@@ -424,7 +426,7 @@ describe('the list load', () => {
 describe('the dictionaries and the region tree', () => {
   it('fills the five order lists and the region tree of the two provinces, each region by its code', async () => {
     const plant = new PlantPageProvider();
-    await plant.initDict();
+    await plant.initDict(cache);
     expect(plant.plantSortList[0]).toEqual({ label: 'Power, high to low', value: '1' });
     expect(
       [
@@ -435,7 +437,7 @@ describe('the dictionaries and the region tree', () => {
         plant.metorographSortList,
       ].map((list) => list.length),
     ).toEqual([3, 3, 2, 3, 2]);
-    const { provinces, cities, areas } = plant.cityData;
+    const { provinces, cities, areas } = cache.getQueryData<CityDataEntity>(plantKeys.regionTree())!;
     expect(provinces).toEqual([
       { label: 'All', value: '' },
       { label: 'Poland', value: 'PL' },
@@ -454,7 +456,7 @@ describe('the dictionaries and the region tree', () => {
     await loadPlantListPage(cache, plant);
     await loadsEnded();
     expect(plant.timeZoneList.length * plant.priceUomList.length).toBeGreaterThan(0);
-    await plant.initDict();
+    await plant.initDict(cache);
     const before = [plant.plantTypeList, plant.priceUomList, plant.timeZoneList];
     const sortLists = plant.plantSortList;
     vi.spyOn(DBUtil, 'getDictMap').mockRejectedValue(new Error('no database'));
@@ -464,24 +466,23 @@ describe('the dictionaries and the region tree', () => {
     expect([plant.plantTypeList, plant.priceUomList, plant.timeZoneList]).toEqual(before);
     expect(await plant.getPriceUomList()).toEqual([]);
     expect(plant.priceUomList).toBe(before[1]);
-    await plant.initDict();
+    await plant.initDict(cache);
     expect(plant.plantSortList).toBe(sortLists);
   });
 });
 
 describe('reset and dispose', () => {
-  it('empties the new plant and detail; keeps display items, order lists, region tree and switches', async () => {
+  it('empties the new plant; keeps display items, order lists and switches', async () => {
     const plant = new PlantPageProvider();
     const loadsEnded = dictionaryLoads(plant);
     await kit.openPreferences({ plantDisplayItem: '3', inverterDisplayItem: '2', serverSite: 'inter' });
     await loadPlantListPage(cache, plant);
-    await plant.initDict();
+    await plant.initDict(cache);
     await loadsEnded();
     const kept = {
       plantDisplayItem: plant.plantDisplayItem,
       inverterDisplayItem: plant.inverterDisplayItem,
       plantSortList: plant.plantSortList,
-      cityData: plant.cityData,
       chartKey: plant.chartKey,
     };
     plant.newPlantInfo.plantName = 'New';

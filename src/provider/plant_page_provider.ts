@@ -1,15 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { CloudCacheProvider } from './cloud_cache_provider';
 import type { HolderLookup } from './holder_registry';
 import { LanguageProvider } from './language_provider';
 import { loadPlantData } from './plant_report_loading';
-import { SankeyCalculator, type SankeySystemKind } from './sankey_calculator';
-import type { CityDataEntity } from '../api/model/plant/city_data_entity';
-import type { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
-import { PlantDetailData } from '../api/model/plant/plant_detail_entity';
-import type { Link, Source } from '../api/model/plant/sankey_data_entity';
-import type { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
-import { apiPutPlant } from '../api/home/home';
-import { editPlantBody } from '../api/model/plant/edit_plant_body';
 import { apiPostCreatePlant } from '../api/plant/plant';
 import { loadDBUtil } from '../device/db_util_loader';
 import { SpUtil } from '../base/sp_util';
@@ -20,7 +13,6 @@ import { CHINA_PRICE_UOM, CHINA_TIME_ZONE, createPlantBody } from './create_plan
 import { HomeChartData } from './home_chart_data';
 import { NewPlantInfo } from './new_plant_info';
 import { pageHolderSlots } from './page_holder_slots';
-import { copyPlantDetail } from './plant_detail_copy';
 import {
   CURRENCY_DICTIONARY,
   dictOptions,
@@ -30,19 +22,17 @@ import {
   timeZoneOptions,
 } from './plant_dictionaries';
 import { PlantFilterModel } from './plant_filter_model';
-import { loadRegionTree, regionCodesOf } from './region_codes';
-import { retakeTariff } from './tariff_mirror';
+import { loadRegionTree } from './region_codes';
 
 export const PLANT_DISPLAY_ITEM_KEY = 'plantDisplayItem';
 export const INVERTER_DISPLAY_ITEM_KEY = 'inverterDisplayItem';
-
-const emptyCityData = (): CityDataEntity => ({ provinces: [], cities: new Map(), areas: new Map() });
 
 let chartKeys = 0;
 
 /**
  * The installer's plant side: the lists' filter and paging (their rows and counts are in the cloud
- * cache), the option lists, the plant being created and the state of the open plant. Pages change
+ * cache), the option lists, the plant being created and the state of the open plant; its detail is
+ * the cache's, and its edits are the detail draft's. Pages change
  * fields directly, then `notify`.
  */
 export class PlantPageProvider extends ChangeNotifier {
@@ -52,10 +42,6 @@ export class PlantPageProvider extends ChangeNotifier {
   newPlantInfo = new NewPlantInfo();
   /** The pages of the shown list loaded so far. */
   pageNum = 1;
-  /** The open plant's working copy, which the information pages edit. */
-  plantDetail = new PlantDetailData();
-  /** Put back into `plantDetail` when an edit fails. */
-  plantDetailSaved = new PlantDetailData();
   plantTypeList: SelectOption[] = [];
   priceUomList: SelectOption[] = [];
   timeZoneList: SelectOption[] = [];
@@ -81,16 +67,9 @@ export class PlantPageProvider extends ChangeNotifier {
   dataLoggerSortList: SelectOption[] = [];
   meterSortList: SelectOption[] = [];
   metorographSortList: SelectOption[] = [];
-  cityData: CityDataEntity = emptyCityData();
   /** Set when a plant deletion starts and never cleared. */
   refreshOnReturn = false;
   searchController = new TextEditingController();
-  /** The Sankey diagram's nodes, whose record comes with the plant detail home. */
-  sankeySourceNodes: unknown[] = [];
-  sankeyTargetNodes: unknown[] = [];
-  sankeySources: Source[] = [];
-  sankeyTargets: Source[] = [];
-  sankeyLinks: Link[] = [];
   /** Replacing it rebuilds the open plant's chart. */
   chartKey = ++chartKeys;
 
@@ -99,13 +78,11 @@ export class PlantPageProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The log-out reset: the display items, sort lists, region tree and open-plant switches stay. */
+  /** The log-out reset: the display items, sort lists and open-plant switches stay. */
   reset(): void {
     this.filter = new PlantFilterModel();
     this.newPlantInfo = new NewPlantInfo();
     this.pageNum = 1;
-    this.plantDetail = new PlantDetailData();
-    this.plantDetailSaved = new PlantDetailData();
     this.plantTypeList = [];
     this.priceUomList = [];
     this.timeZoneList = [];
@@ -119,29 +96,6 @@ export class PlantPageProvider extends ChangeNotifier {
   }
 
   /**
-   * Sends the detail as the open plant's master data. Accepted: it becomes the saved copy. Refused:
-   * the working copy goes back to the saved one, whose values the pages show again, and the tariff
-   * rows read its tariff, so a refused tariff is not sent again. The rows' record stays otherwise, the
-   * user's dynamic switch with it. True when the cloud accepted it.
-   */
-  async editPlant(detail: PlantDetailData): Promise<boolean> {
-    try {
-      const accepted = await apiPutPlant(editPlantBody(detail));
-      if (accepted) {
-        this.plantDetailSaved = copyPlantDetail(detail);
-      } else {
-        this.plantDetail = copyPlantDetail(this.plantDetailSaved);
-        retakeTariff(this.newPlantInfo, this.plantDetail);
-      }
-      this.notify();
-      return accepted;
-    } catch (error) {
-      console.log(`editPlant error ${String(error)}`);
-      return false;
-    }
-  }
-
-  /**
    * Loads the pending chart record's period; with `applyToHomeChart` the shown record becomes it.
    * Overlapping loads of one record are dropped.
    */
@@ -149,39 +103,6 @@ export class PlantPageProvider extends ChangeNotifier {
     const language = () => context.holders.read(LanguageProvider).locale.languageCode;
     const cache = context.holders.read(CloudCacheProvider).cache;
     return loadPlantData(this, { language, cache }, applyToHomeChart);
-  }
-
-  /**
-   * The Sankey lists of the period's totals for the plant's live state, replaced together before the
-   * listeners hear of them.
-   */
-  async getSankeyData(current: CurrentPlantEntity, report: StorePlantTotalReportEntity): Promise<void> {
-    const noGeneratorEnergy = report.generatorEnergy == null;
-    let kind: SankeySystemKind = 1;
-    if (current.type === '01' && current.plantCurrentData?.meterFlag === 1) kind = 3;
-    else if (current.type === '02') kind = noGeneratorEnergy ? 2 : 1;
-    const result = SankeyCalculator.calculate({
-      houseState: this.houseState,
-      noGeneratorEnergy,
-      kind,
-      energies: {
-        y: report.y ?? 0,
-        en: report.en ?? 0,
-        bcEn: report.bcEn ?? 0,
-        bdcEn: report.bdcEn ?? 0,
-        buyEn: report.buyEn ?? 0,
-        sellEn: report.sellEn ?? 0,
-        generatorEnergy: report.generatorEnergy ?? 0,
-        gridLoadEnergy: report.gridLoadEnergy ?? 0,
-        backupLoadEnergy: report.backupLoadEnergy ?? 0,
-        smartLoadEnergy: report.smartLoadEnergy ?? 0,
-      },
-    });
-    this.sankeySources = result.source ?? [];
-    this.sankeyTargets = result.target ?? [];
-    this.sankeyLinks = result.links ?? [];
-    this.notify();
-    return Promise.resolve();
   }
 
   /** The 3D switch: the house view or the plain head, kept for the next plant. */
@@ -197,8 +118,11 @@ export class PlantPageProvider extends ChangeNotifier {
     this.notify();
   }
 
-  /** The five order lists and the region tree of the plants' addresses; an unreadable database changes nothing. */
-  async initDict(): Promise<void> {
+  /**
+   * The five order lists, and the region tree of the plants' addresses into `cache`; an unreadable
+   * database changes nothing.
+   */
+  async initDict(cache: QueryClient): Promise<void> {
     try {
       const db = await loadDBUtil();
       const maps = [];
@@ -214,7 +138,7 @@ export class PlantPageProvider extends ChangeNotifier {
       console.log(`initDict error ${String(error)}`);
       return;
     }
-    this.cityData = await loadRegionTree();
+    await loadRegionTree(cache);
     this.notify();
   }
 
@@ -247,15 +171,6 @@ export class PlantPageProvider extends ChangeNotifier {
     } catch (error) {
       console.log(`getTimeZoneList error ${String(error)}`);
     }
-  }
-
-  /**
-   * The codes of a place's region names in the cloud's region tree, which is asked for when the plants
-   * tab has not loaded it; undefined when the tree does not hold the region.
-   */
-  async regionCodes(names: readonly string[]): Promise<string[] | undefined> {
-    if (this.cityData.provinces.length === 0) this.cityData = await loadRegionTree();
-    return regionCodesOf(names, this.cityData);
   }
 
   /**

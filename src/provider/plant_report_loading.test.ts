@@ -15,6 +15,9 @@ import { LanguageProvider } from './language_provider';
 import { PlantPageProvider } from './plant_page_provider';
 import { CloudCacheProvider } from './cloud_cache_provider';
 import { plantKeys } from '../query/plant_keys';
+import { keptCurrentPlant } from './open_plant_current';
+import { sankeyListsOf } from './plant_sankey';
+import type { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
 
 const kit = withCloudTestKit(FLEET_INSTALLER);
 
@@ -109,7 +112,13 @@ describe('PlantPageProvider.getPlantData', () => {
     expect(plants.shownChartData.previousEarnAndGeneration.generationValue).toBe(
       String(round2(plantPv(id, 'day', '2026-12-04'))),
     );
-    expect(plants.sankeySources.map((node) => node.name)).toContain('pPV');
+    // The Sankey diagram is drawn from the totals kept under the shown period's key.
+    const cache = context.holders.read(CloudCacheProvider).cache;
+    const shownTotals = cache.getQueryData<StorePlantTotalReportEntity>(
+      plantKeys.totals(plants.plantId, 0, '2026-12-05'),
+    )!;
+    const sankey = sankeyListsOf(plants.houseState, keptCurrentPlant(cache, plants.plantId), shownTotals);
+    expect(sankey.sources.map((node) => node.name)).toContain('pPV');
     expect(plants.shownChartData).not.toBe(pending);
   });
 
@@ -152,12 +161,6 @@ describe('PlantPageProvider.getPlantData', () => {
       .filter(([path]) => path === 'queryPlantReportByPlantId')
       .map(([, query]) => (query as string[][])[3][1]);
     expect(masks).toEqual([String(dayMask), String(dayMask), String(periodMask)]);
-  });
-
-  it('computes no Sankey lists for a PV plant without meter', async () => {
-    const { plants, context } = plantOf(OVERVIEW_PLANTS.pvOnly, '01', 0, 1, new Date(2026, 11, 27));
-    await plants.getPlantData(context);
-    expect(plants.sankeySources).toEqual([]);
   });
 
   it('sends nothing while the record is loading', async () => {

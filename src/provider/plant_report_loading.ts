@@ -23,9 +23,9 @@ const day = (date: Date): string => format(date, DAY_PATTERN);
 
 /**
  * Loads the period of the pending chart record: its series (and the day before's for a day), its
- * earnings against the period before, the totals and the Sankey lists, then the label strip. A run
- * on a record already loading is dropped; a failure ends the run silently, and however it ends the
- * record stops loading, so a failed load never freezes the chart.
+ * earnings against the period before and its totals, from which the Sankey diagram is drawn, then
+ * the label strip. A run on a record already loading is dropped; a failure ends the run silently,
+ * and however it ends the record stops loading, so a failed load never freezes the chart.
  */
 /** What a period's load reads beside the plant holder. */
 export interface PlantDataSources {
@@ -94,7 +94,8 @@ export async function loadPlantData(
       );
     const earned = await earnings(date);
     const previous = kind === 3 ? new EarnAndGenerationEntity() : await earnings(subtractDate(date, kind));
-    const totals = await loadPeriodTotals(sources.cache, {
+    // Kept under the period's key, from which the Sankey diagram is drawn.
+    await loadPeriodTotals(sources.cache, {
       dataTime: day(date),
       plantId: plants.plantId,
       reportType: kind,
@@ -104,7 +105,6 @@ export async function loadPlantData(
     pending.previousEarnAndGeneration = previous;
     plants.shownChartData.previousEarnAndGeneration = previous;
     pending.labelScrollController = { offset: 0 };
-    if (!plants.isPurePv) await plants.getSankeyData(current, totals);
     if (series.length > 0) {
       const today = now();
       const labels = chartLabels(kind, date, series, today);

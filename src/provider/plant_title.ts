@@ -1,7 +1,6 @@
 import type { PlantDetailData } from '../api/model/plant/plant_detail_entity';
-import { useSelect } from '../base/change_notifier';
-import { useHolders } from './holder_scope';
-import { PlantPageProvider } from './plant_page_provider';
+import { useCloudCache } from './cloud_cache_provider';
+import { useOpenPlantDetail } from './open_plant_detail';
 import { plantIdOf } from './plant_shell_params';
 
 /**
@@ -14,6 +13,6 @@ export function plantTitle(saved: PlantDetailData, params: Record<string, unknow
   return saved.plantBasicFormItems?.plantName || saved.plantName || opened;
 }
 
-/** `plantTitle` of the plant holder's saved detail; the caller re-renders only when the title changes. */
+/** `plantTitle` of the plant's cached detail. */
 export const usePlantTitle = (params: Record<string, unknown>): string =>
-  useSelect(useHolders().read(PlantPageProvider), (plants) => plantTitle(plants.plantDetailSaved, params));
+  plantTitle(useOpenPlantDetail(useCloudCache(), String(plantIdOf(params) ?? '')), params);

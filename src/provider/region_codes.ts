@@ -1,6 +1,9 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { handleCityData, type AddressItem, type CityDataEntity } from '../api/model/plant/city_data_entity';
 import { loadedOr } from '../api/endpoint_api';
 import { apiGetPlantAddresses } from '../api/plant/plant';
+import { useKeptAnswer } from '../query/cloud_answer';
+import { plantKeys } from '../query/plant_keys';
 
 /** The code of the named region among the rows; a name that already is a code stands for itself. */
 const codeIn = (rows: readonly AddressItem[] | undefined, name: string): string | undefined =>
@@ -32,8 +35,31 @@ export function regionCodesOf(names: readonly string[], tree: CityDataEntity): s
 }
 
 /**
- * The cloud's region tree of the account's plants: the code book of the regions a plant may be given.
- * A failed load gives the empty tree, which is asked for again at its next use.
+ * The cloud's region tree of the account's plants, loaded into the cache: the code book of the regions
+ * a plant may be given. A failed load gives the empty tree, which is asked for again at its next use.
  */
-export const loadRegionTree = async (): Promise<CityDataEntity> =>
-  handleCityData(loadedOr(await apiGetPlantAddresses(), []));
+export const loadRegionTree = (cache: QueryClient): Promise<CityDataEntity> =>
+  cache.fetchQuery({
+    queryKey: plantKeys.regionTree(),
+    queryFn: async () => handleCityData(loadedOr(await apiGetPlantAddresses(), [])),
+    staleTime: 0,
+  });
+
+const NO_REGIONS: CityDataEntity = { provinces: [], cities: new Map(), areas: new Map() };
+
+/**
+ * The codes of a place's region names in the region tree, which is asked for when none is kept;
+ * undefined when the tree does not hold the region.
+ */
+export async function regionCodes(
+  cache: QueryClient,
+  names: readonly string[],
+): Promise<string[] | undefined> {
+  const kept = cache.getQueryData<CityDataEntity>(plantKeys.regionTree());
+  const tree = kept !== undefined && kept.provinces.length > 0 ? kept : await loadRegionTree(cache);
+  return regionCodesOf(names, tree);
+}
+
+/** The region tree as last loaded; empty before the first load. */
+export const useRegionTree = (cache: QueryClient): CityDataEntity =>
+  useKeptAnswer(cache, plantKeys.regionTree(), NO_REGIONS);

@@ -18,6 +18,8 @@ export const plantKeys = {
   /** The plant's totals of one period: its kind (0 day to 3 total) and its day, "yyyy-MM-dd". */
   totals: (plantId: string, reportType: number, day: string) =>
     [...plantKeys.all, 'totals', plantId, reportType, day] as const,
+  /** The region tree of the account's plants, the code book of a plant's region. */
+  regionTree: () => [...plantKeys.all, 'regionTree'] as const,
   /** The market price slots of one day, "yyyy-MM-dd". */
   marketPrices: (day: string) => [...plantKeys.all, 'marketPrices', day] as const,
 };

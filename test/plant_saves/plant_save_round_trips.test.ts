@@ -40,10 +40,10 @@ import {
   withUploadedPhoto,
 } from '../../src/pages/ownerPages/homePage/plantDetailPage/plant_detail_edits';
 import { NewPlantInfo } from '../../src/provider/new_plant_info';
-import { loadOpenPlantDetail } from '../../src/provider/open_plant_detail';
 import { PlantPageProvider } from '../../src/provider/plant_page_provider';
 import { makeCloudCache } from '../../src/query/cloud_cache';
-import { loadRegionTree, regionCodesOf } from '../../src/provider/region_codes';
+import { loadRegionTree, regionCodes, regionCodesOf } from '../../src/provider/region_codes';
+import { openPlantDraft } from '../open_plant_draft';
 
 // Each save goes through the code its page calls, against the fake cloud, which keeps a body as sent;
 // the value typed is then read back through every answer and record that shows it.
@@ -101,12 +101,12 @@ describe('a plant created in the wizard', () => {
     plant.newPlantInfo.priceUom = '110';
     const feedIn =
       '{"price":[{"startDate":"01-01","endDate":"12-31","timeRanges":[{"startTime":"00:00","endTime":"24:00","price":"0,25"}]}],"buyPrice":[]}';
-    takeEditedTariff(makeCloudCache(), plant, false, Object.assign(new Tariff(), { timeUsePrice: feedIn }));
+    takeEditedTariff(makeCloudCache(), plant, null, Object.assign(new Tariff(), { timeUsePrice: feedIn }));
     setOtherText(plant, 'installPhone', '600100200');
     setOtherText(plant, 'installEmail', 'roof@example.com');
     setOtherText(plant, 'componentsAmount', '24');
     setInvestmentType(plant, '2');
-    const codes = await plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
+    const codes = await regionCodes(makeCloudCache(), plant.newPlantInfo.adminiRegions ?? []);
     expect(codes).toEqual(['PL', '16', '1661']);
     expect(await plant.createPlant(codes!)).toBe(true);
     const created = loadedValue(
@@ -248,7 +248,7 @@ describe("the owner's plant detail", () => {
   it('keeps a Region picked on the map, by the codes of the place the page looks up', async () => {
     const codes = regionCodesOf(
       normalizeToThreeParts(['Poland', 'Opolskie', 'Prószków']),
-      await loadRegionTree(),
+      await loadRegionTree(makeCloudCache()),
     );
     const page = await savedThroughThePage((d) => withPickedPlace(d, PROSZKOW, codes!));
     expect([page.adminiRegions, regionTextOf(page)]).toEqual([['PL', '16', '1609'], 'Opolskie,Prószków,']);
@@ -278,13 +278,10 @@ describe("the owner's plant detail", () => {
 
 /** The tab's change as its row makes it, sent as the tab sends it, and the plant opened again. */
 async function savedThroughTheTab(kind: UpdateType, item: UpdateItem): Promise<PlantDetailData> {
-  const holder = new PlantPageProvider();
-  await loadOpenPlantDetail(holder, RIVERSIDE_FARM);
-  expect(applyUpdate(holder.plantDetail, kind, item)).toBe(true);
-  expect(await holder.editPlant(holder.plantDetail)).toBe(true);
-  const reopened = new PlantPageProvider();
-  await loadOpenPlantDetail(reopened, RIVERSIDE_FARM);
-  return reopened.plantDetail;
+  const { draft, cache } = await openPlantDraft(RIVERSIDE_FARM);
+  expect(applyUpdate(draft.detail, kind, item)).toBe(true);
+  expect(await draft.save(cache, new NewPlantInfo())).toBe(true);
+  return (await openPlantDraft(RIVERSIDE_FARM)).draft.detail;
 }
 
 describe("the installer's plant information", () => {
@@ -354,9 +351,11 @@ describe("the fleet installer's plant information", () => {
   withCloudTestKit(FLEET_INSTALLER);
 
   it('keeps a Region picked on the map: the plant is then listed under it', async () => {
-    const holder = new PlantPageProvider();
-    const regionCodes = await holder.regionCodes(normalizeToThreeParts(['Poland', 'Opolskie', 'Prószków']));
-    const tab = await savedThroughTheTab(UpdateType.adminiRegions, { pois: PROSZKOW, regionCodes });
+    const codes = await regionCodes(
+      makeCloudCache(),
+      normalizeToThreeParts(['Poland', 'Opolskie', 'Prószków']),
+    );
+    const tab = await savedThroughTheTab(UpdateType.adminiRegions, { pois: PROSZKOW, regionCodes: codes });
     expect([tab.adminiRegions, tab.addressProvince, tab.addressCity]).toEqual([
       ['PL', '16', '1609'],
       'Opolskie',

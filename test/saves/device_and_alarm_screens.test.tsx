@@ -11,7 +11,8 @@ import { InstallerAlarmPage } from '../../src/pages/installerPages/installerAlar
 import { PlantInfoPage } from '../../src/pages/installerPages/installerPlantPage/plantDetails/plant_info_page';
 import { InverterPage } from '../../src/pages/ownerPages/devicePage/inverterPage/inverter_page';
 import { loadOpenPlantDetail } from '../../src/provider/open_plant_detail';
-import { PlantPageProvider } from '../../src/provider/plant_page_provider';
+import { CloudCacheProvider } from '../../src/provider/cloud_cache_provider';
+import { PlantDetailDraft } from '../../src/provider/plant_detail_draft';
 import { QvToast } from '../../src/widget/baseUI/qv_toast';
 import { loadEnglish } from '../../src/widget/testing/render_kit';
 import { loadPages } from '../test_navigator';
@@ -98,8 +99,12 @@ describe('saves that other screens show', () => {
     await waitFor(() => expect(screen.getAllByTestId('rank-row-01').length).toBeGreaterThan(0));
     expect(topPage()).toHaveTextContent(named);
 
-    const plant = view.navigator.context.holders.read(PlantPageProvider);
-    await loadOpenPlantDetail(plant, PLANTS[named]);
+    const { holders } = view.navigator.context;
+    await loadOpenPlantDetail(
+      holders.read(CloudCacheProvider).cache,
+      holders.read(PlantDetailDraft),
+      PLANTS[named],
+    );
     act(() => void view.navigator.push(<PlantInfoPage params={{ title: named }} onBack={() => {}} />));
     const saved = successes();
     await saveField(

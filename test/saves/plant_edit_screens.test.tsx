@@ -8,7 +8,8 @@ import { withLoginRoadKit } from '../../src/pages/loginPage/testing/login_road_k
 import { newUser, renderLoginRoad } from '../../src/pages/loginPage/testing/render_login_road';
 import { PlantInfoPage } from '../../src/pages/installerPages/installerPlantPage/plantDetails/plant_info_page';
 import { loadOpenPlantDetail } from '../../src/provider/open_plant_detail';
-import { PlantPageProvider } from '../../src/provider/plant_page_provider';
+import { CloudCacheProvider } from '../../src/provider/cloud_cache_provider';
+import { PlantDetailDraft } from '../../src/provider/plant_detail_draft';
 import { QvToast } from '../../src/widget/baseUI/qv_toast';
 import { loadEnglish } from '../../src/widget/testing/render_kit';
 import { loadPages } from '../test_navigator';
@@ -60,8 +61,8 @@ describe("a plant's edit", () => {
     await waitFor(() => expect(rowOf('Riverside Farm')).toBeDefined());
 
     // The plant opens over the list, as its card opens it.
-    const plant = view.navigator.context.holders.read(PlantPageProvider);
-    await loadOpenPlantDetail(plant, 10002);
+    const { holders } = view.navigator.context;
+    await loadOpenPlantDetail(holders.read(CloudCacheProvider).cache, holders.read(PlantDetailDraft), 10002);
     act(
       () =>
         void view.navigator.push(<PlantInfoPage params={{ title: 'Riverside Farm' }} onBack={() => {}} />),

@@ -81,9 +81,11 @@ import { setParamBody } from '../../src/pages/ownerPages/homePage/plantSetPage/m
 import { tariffForDirectSave } from '../../src/pages/ownerPages/homePage/plantSetPage/tariffSetPage/feedinTariffPage/tariff_save';
 import { repairBody } from '../../src/pages/ownerPages/serverPage/repairPage/repair_rules';
 import { evaluateBody } from '../../src/pages/ownerPages/serverPage/workOrderPage/work_order_detail_rules';
-import { loadOpenPlantDetail } from '../../src/provider/open_plant_detail';
 import { PlantPageProvider } from '../../src/provider/plant_page_provider';
-import { makeCloudCache } from '../../src/query/cloud_cache';
+import type { QueryClient } from '@tanstack/react-query';
+import { NewPlantInfo } from '../../src/provider/new_plant_info';
+import type { PlantDetailDraft } from '../../src/provider/plant_detail_draft';
+import { openPlantDraft } from '../open_plant_draft';
 
 // Each save goes through the body its page builds, against the fake cloud, which keeps a body as
 // sent; the value typed is then read back through every answer and record that shows it.
@@ -135,15 +137,14 @@ describe("the installer's tiered price of an open plant", () => {
   const kit = withCloudTestKit(DEMO_INSTALLER);
 
   /** One edit of the page's rows on Riverside Farm, which sends the plant; then the plant opened again. */
-  async function savedOnThePage(edit: (plant: PlantPageProvider) => void) {
-    const holder = new PlantPageProvider();
-    await loadOpenPlantDetail(holder, RIVERSIDE_FARM);
-    edit(holder);
+  async function savedOnThePage(
+    edit: (cache: QueryClient, plant: PlantPageProvider, draft: PlantDetailDraft) => void,
+  ) {
+    const { draft, cache } = await openPlantDraft(RIVERSIDE_FARM);
+    edit(cache, new PlantPageProvider(), draft);
     await kit.idle();
-    const reopened = new PlantPageProvider();
-    await loadOpenPlantDetail(reopened, RIVERSIDE_FARM);
     const archive = loadedValue(await apiGetFindPlantById(RIVERSIDE_FARM));
-    return { detail: reopened.plantDetail, archive };
+    return { detail: (await openPlantDraft(RIVERSIDE_FARM)).draft.detail, archive };
   }
 
   const edited = (timeUsePrice: string) => Object.assign(new Tariff(), { timeUsePrice });
@@ -155,8 +156,8 @@ describe("the installer's tiered price of an open plant", () => {
     // The table is kept as the text typed, which already holds its prices with a decimal point.
     ['a feed-in list of two periods', TWO_PERIODS, ['2', null, TWO_PERIODS, '2']],
   ])('keeps %s in the detail and the archive', async (_list, table, kept) => {
-    const { detail, archive } = await savedOnThePage((plant) =>
-      takeEditedTariff(makeCloudCache(), plant, true, edited(table)),
+    const { detail, archive } = await savedOnThePage((cache, plant, draft) =>
+      takeEditedTariff(cache, plant, draft, edited(table)),
     );
     const tariff = detail.tariff;
     expect([tariff?.priceType, tariff?.fixPrice, tariff?.timeUsePrice, archive.tariff?.priceType]).toEqual(
@@ -166,15 +167,15 @@ describe("the installer's tiered price of an open plant", () => {
   });
 
   it('keeps the currency chosen', async () => {
-    const { detail, archive } = await savedOnThePage((plant) =>
-      setPriceUom(makeCloudCache(), plant, true, '43'),
+    const { detail, archive } = await savedOnThePage((cache, plant, draft) =>
+      setPriceUom(cache, plant, draft, '43'),
     );
     expect([detail.tariff?.priceUom, archive.tariff?.priceUom]).toEqual(['43', '43']);
   });
 
   it('keeps a dynamic price difference as typed, the tariff then dynamic', async () => {
-    const { detail, archive } = await savedOnThePage((plant) =>
-      setPriceDifference(makeCloudCache(), plant, true, '0.05'),
+    const { detail, archive } = await savedOnThePage((cache, plant, draft) =>
+      setPriceDifference(cache, plant, draft, '0.05'),
     );
     expect([detail.dynamicPriceDifference, detail.tariff?.priceType, archive.tariff?.priceType]).toEqual([
       '0.05',
@@ -189,20 +190,17 @@ describe("the installer's owners and visitors", () => {
 
   /** The form's Save on Riverside Farm for the account typed, then the plant opened again. */
   async function savedUser(forOwner: boolean, account: { userName: string; email: string }) {
-    const holder = new PlantPageProvider();
-    await loadOpenPlantDetail(holder, RIVERSIDE_FARM);
-    const record = Object.assign(holder.newPlantInfo, {
+    const { draft, cache } = await openPlantDraft(RIVERSIDE_FARM);
+    const record = Object.assign(new NewPlantInfo(), {
       userName: account.userName,
       userEmail: account.email,
       userPhone: null,
       newAccount: true,
     });
     expect(await apiPostAddOwner(addOwnerBody(record, true, 'en-US'))).not.toBeNull();
-    expect(placeSavedUser(record, holder.plantDetail, 'en-US', { forOwner, existingPlant: true })).toBe(true);
-    expect(await holder.editPlant(holder.plantDetail)).toBe(true);
-    const reopened = new PlantPageProvider();
-    await loadOpenPlantDetail(reopened, RIVERSIDE_FARM);
-    return reopened.plantDetail;
+    expect(placeSavedUser(record, draft.detail, 'en-US', { forOwner, existingPlant: true })).toBe(true);
+    expect(await draft.save(cache, record)).toBe(true);
+    return (await openPlantDraft(RIVERSIDE_FARM)).draft.detail;
   }
 
   const NEW_ACCOUNT = { userName: 'anna.lee', email: 'anna.lee@example.com' };

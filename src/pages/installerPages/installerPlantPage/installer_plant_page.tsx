@@ -31,7 +31,7 @@ async function loadWhenEmpty(cache: QueryClient, plant: PlantPageProvider): Prom
   const shown = keptPlantList(cache, plant.filter).rows.length > 0;
   if (shown && !isChanged(cache, plantListKeys(plant.filter).list)) return;
   await loadPlantList(cache, plant);
-  await plant.initDict();
+  await plant.initDict(cache);
 }
 
 /** The installer shell's plants tab: the list of plants or of one device kind, page by page. */

@@ -20,6 +20,8 @@ import { PlantTariff } from './widget/plant_tariff';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import styles from './create_plant_page.module.css';
+import { regionCodes } from '@/provider/region_codes';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
 
 const LAST_STEP = 3;
 
@@ -43,6 +45,7 @@ export function CreatePlantPage() {
   const context = useNavContext();
   const texts = useS();
   const plant = useHolder(PlantPageProvider);
+  const cache = useCloudCache();
   const [currentStep, setCurrentStep] = useState(0);
   const [useGoogleMap, setUseGoogleMap] = useState(false);
   const [location] = useState(() => new CreatePlantLocation(plant, setUseGoogleMap));
@@ -63,12 +66,12 @@ export function CreatePlantPage() {
         return;
       }
       // The cloud keeps the region by its codes: a place it has none for is picked again.
-      const regionCodes = await plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
-      if (regionCodes === undefined) {
+      const codes = await regionCodes(cache, plant.newPlantInfo.adminiRegions ?? []);
+      if (codes === undefined) {
         QvToast.warning(texts.home_plant_detail_region_valid);
         return;
       }
-      if (!(await plant.createPlant(regionCodes))) return;
+      if (!(await plant.createPlant(codes))) return;
       QvToast.success(texts.common_create_success);
       if (location.mounted) NavigatorUtil.goBackWithParams(context, 1);
     } catch (error) {

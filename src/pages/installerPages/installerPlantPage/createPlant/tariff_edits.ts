@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns';
 import { loadPolandCurrentPrice } from '@/api/plant/plant';
 import { Tariff } from '@/api/model/plant/tariff';
+import type { PlantDetailDraft } from '@/provider/plant_detail_draft';
 import type { PlantPageProvider } from '@/provider/plant_page_provider';
 import {
   applyTariffSubmitToTariff,
@@ -15,16 +16,20 @@ import { sendPlantDetail } from '../send_plant_detail';
 /** The currency option of the Polish zloty, which the dynamic tariff is priced in. */
 const ZLOTY_PRICE_UOM = '110';
 
-const sendPlant = (cache: QueryClient, plant: PlantPageProvider) => void sendPlantDetail(cache, plant);
+const sendPlant = (cache: QueryClient, plant: PlantPageProvider, draft: PlantDetailDraft) =>
+  void sendPlantDetail(cache, draft, plant.newPlantInfo);
+
+// Below, `editing` is the open plant's draft, each change of which is sent at once; null while a new
+// plant is filled in.
 
 /**
  * The tariff the feed-in tariff page edits. An existing plant without one gets it now, the same record
  * in the plant and in the rows' record, so a second list saved after the first keeps the first.
  */
-export function tariffToEdit(plant: PlantPageProvider, editing: boolean): Tariff {
+export function tariffToEdit(plant: PlantPageProvider, editing: PlantDetailDraft | null): Tariff {
   if (editing) {
-    plant.plantDetail.tariff ??= new Tariff();
-    plant.newPlantInfo.tariff = plant.plantDetail.tariff;
+    editing.detail.tariff ??= new Tariff();
+    plant.newPlantInfo.tariff = editing.detail.tariff;
   }
   return plant.newPlantInfo.tariff ?? new Tariff();
 }
@@ -33,14 +38,14 @@ export function tariffToEdit(plant: PlantPageProvider, editing: boolean): Tariff
 export function takeEditedTariff(
   cache: QueryClient,
   plant: PlantPageProvider,
-  editing: boolean,
+  editing: PlantDetailDraft | null,
   edited: Tariff,
 ): void {
   if (editing) {
-    const tariff = (plant.plantDetail.tariff ??= new Tariff());
+    const tariff = (editing.detail.tariff ??= new Tariff());
     tariff.timeUsePrice = edited.timeUsePrice;
     applyTariffSubmitToTariff(tariff, resolveTariffSubmit(tariff.timeUsePrice));
-    sendPlant(cache, plant);
+    sendPlant(cache, plant, editing);
   } else {
     plant.newPlantInfo.tariff = edited;
   }
@@ -50,14 +55,14 @@ export function takeEditedTariff(
 export function setPriceUom(
   cache: QueryClient,
   plant: PlantPageProvider,
-  editing: boolean,
+  editing: PlantDetailDraft | null,
   value: unknown,
 ): void {
   plant.newPlantInfo.priceUom = String(value);
   if (editing) {
-    const tariff = plant.plantDetail.tariff;
+    const tariff = editing.detail.tariff;
     if (tariff) tariff.priceUom = String(value);
-    sendPlant(cache, plant);
+    sendPlant(cache, plant, editing);
   }
   plant.notify();
 }
@@ -65,15 +70,15 @@ export function setPriceUom(
 export function setPriceDifference(
   cache: QueryClient,
   plant: PlantPageProvider,
-  editing: boolean,
+  editing: PlantDetailDraft | null,
   value: string,
 ): void {
   plant.newPlantInfo.dynamicPriceDifference = value;
   if (editing) {
-    const tariff = plant.plantDetail.tariff;
+    const tariff = editing.detail.tariff;
     if (tariff) tariff.priceType = PriceType.dynamic;
-    plant.plantDetail.dynamicPriceDifference = value;
-    sendPlant(cache, plant);
+    editing.detail.dynamicPriceDifference = value;
+    sendPlant(cache, plant, editing);
   } else {
     plant.notify();
   }

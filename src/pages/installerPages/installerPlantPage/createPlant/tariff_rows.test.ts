@@ -4,6 +4,7 @@ import { Tariff } from '@/api/model/plant/tariff';
 import { S } from '@/generated/l10n';
 import { NewPlantInfo } from '@/provider/new_plant_info';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { PlantDetailDraft } from '@/provider/plant_detail_draft';
 import { Locale } from '@/base/l10n_locale';
 import { _getTableData } from './dynamic_price_table';
 import { switchDynamicTariff, tariffToEdit } from './tariff_edits';
@@ -75,13 +76,14 @@ describe('the dynamic tariff is offered for Poland only', () => {
 
 it('an existing plant without tariff gets one record in the plant and in the rows before a list opens', () => {
   const plant = new PlantPageProvider();
-  const handed = tariffToEdit(plant, true);
-  expect(plant.plantDetail.tariff).toBe(handed);
+  const draft = new PlantDetailDraft();
+  const handed = tariffToEdit(plant, draft);
+  expect(draft.detail.tariff).toBe(handed);
   expect(plant.newPlantInfo.tariff).toBe(handed);
   // A new plant's tariff stays out of the open plant.
-  const fresh = new PlantPageProvider();
-  tariffToEdit(fresh, false);
-  expect(fresh.plantDetail.tariff).toBeNull();
+  const untouched = new PlantDetailDraft();
+  tariffToEdit(new PlantPageProvider(), null);
+  expect(untouched.detail.tariff).toBeNull();
 });
 
 it('the price table: a header, then span, price and action per slot, an unknown action empty', () => {

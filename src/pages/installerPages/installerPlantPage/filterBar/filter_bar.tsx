@@ -2,6 +2,7 @@ import { S } from '@/generated/l10n';
 import type { ReactNode } from 'react';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { useRegionTree } from '@/provider/region_codes';
 import { useHolder } from '@/provider/holder_scope';
 import { StationFilterType } from '@/provider/plant_filter_model';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
@@ -51,6 +52,7 @@ export function FilterBar() {
   const context = useNavContext();
   const plant = useHolder(PlantPageProvider);
   const cache = useCloudCache();
+  const cityData = useRegionTree(cache);
   const isDark = useIsDark();
   const kind = plant.filter.type;
   const isInverterList = kind === StationFilterType.inverter;
@@ -66,7 +68,7 @@ export function FilterBar() {
     );
 
   const _openRegion = () =>
-    PickerCity.openCityPicker(context, plant.cityData, (region) => void chooseRegion(cache, plant, region));
+    PickerCity.openCityPicker(context, cityData, (region) => void chooseRegion(cache, plant, region));
 
   const _openDisplayFilter = () =>
     DrawerSingleSelect.open(context, displayOptions(plant), (value) => chooseDisplay(plant, String(value)), {
@@ -103,7 +105,7 @@ export function FilterBar() {
         <Chip label={<QvTextPrimary text={_getOrderName(plant)} />} onTap={_openOrder} />
         {kind === StationFilterType.plant && (
           <Chip
-            label={<QvTextSecondary text={_getRegionName(plant.filter.region, plant.cityData)} />}
+            label={<QvTextSecondary text={_getRegionName(plant.filter.region, cityData)} />}
             onTap={_openRegion}
           />
         )}

@@ -6,6 +6,8 @@ import { S } from '@/generated/l10n';
 import { databaseFilePort } from '@/platform/database_file';
 import { MemoryDatabaseFiles } from '@/platform/database_file/memory';
 import { loadOpenPlantDetail } from '@/provider/open_plant_detail';
+import { CloudCacheProvider } from '@/provider/cloud_cache_provider';
+import { PlantDetailDraft } from '@/provider/plant_detail_draft';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { countryInfoByIso } from '@/base/country_mapping';
 import { Locale } from '@/base/l10n_locale';
@@ -27,23 +29,25 @@ const shownCurrency = () => currencyRow().textContent!.slice('Currency'.length);
 /** Riverside Farm's Information tab on the international site, the currencies from the point database. */
 async function openInformation(priceUom?: string) {
   const view = renderLoginRoad(<div />);
-  const plant = view.navigator.context.holders.read(PlantPageProvider);
-  await loadOpenPlantDetail(plant, 10002);
-  if (priceUom !== undefined) plant.plantDetail.tariff!.priceUom = priceUom;
+  const { holders } = view.navigator.context;
+  const plant = holders.read(PlantPageProvider);
+  const draft = holders.read(PlantDetailDraft);
+  await loadOpenPlantDetail(holders.read(CloudCacheProvider).cache, draft, 10002);
+  if (priceUom !== undefined) draft.detail.tariff!.priceUom = priceUom;
   plant.serverSite = 'inter';
   await plant.getPriceUomList();
   act(
     () => void view.navigator.push(<PlantInfoPage params={{ title: 'Riverside Farm' }} onBack={() => {}} />),
   );
   await screen.findByText('Currency', { exact: true });
-  return plant;
+  return draft;
 }
 
 describe("the information tab's currency", () => {
   it('names the currency the cloud keeps by its code', async () => {
-    const plant = await openInformation();
+    const draft = await openInformation();
     expect(shownCurrency()).toBe('PLN');
-    expect(plant.plantDetail.tariff?.priceUom).toBe('110');
+    expect(draft.detail.tariff?.priceUom).toBe('110');
   });
 
   // A new plant takes its currency code from the country of its place.

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { capacityValidator } from '@/base/capacity_validator';
 import { apiDeletePlant } from '@/api/plant/plant';
+import type { Long } from '@/api/model/record_fields';
 import { S } from '@/generated/l10n';
 import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
@@ -10,6 +11,7 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useHolder } from '@/provider/holder_scope';
 import { LanguageProvider } from '@/provider/language_provider';
+import { PlantDetailDraft } from '@/provider/plant_detail_draft';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { usePlantTitle } from '@/provider/plant_title';
 import { tariffMirrorOf } from '@/provider/tariff_mirror';
@@ -49,6 +51,7 @@ import { markSaved, plantDeleteChanges } from '@/query/saved_changes';
 import { sendPlantDetail } from '../send_plant_detail';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import styles from './plant_info_page.module.css';
+import { regionCodes } from '@/provider/region_codes';
 
 const DEFAULT_PICTURE = 'assets/images/home/img_plant.png';
 
@@ -62,9 +65,9 @@ const valueText = (text: string, maxLines = 1) => (
   <QvTextSecondary text={text} fontSize={Dimens.font_size_s} textAlign="end" maxLines={maxLines} />
 );
 
-function _goTieredPrice(context: NavContext, holder: PlantPageProvider): void {
+function _goTieredPrice(context: NavContext, holder: PlantPageProvider, draft: PlantDetailDraft): void {
   // Not notified: the information rows do not read this record, the tariff rows opened next do.
-  holder.newPlantInfo = tariffMirrorOf(holder.plantDetail);
+  holder.newPlantInfo = tariffMirrorOf(draft.detail);
   void NavigatorUtil.push(context, <RouteTable.TieredPricePage />);
 }
 
@@ -73,9 +76,9 @@ async function _deletePlant(
   context: NavContext,
   cache: QueryClient,
   holder: PlantPageProvider,
+  plantId: Long,
 ): Promise<void> {
   holder.refreshOnReturn = true;
-  const plantId = holder.plantDetail.plantId ?? 0;
   if (await apiDeletePlant(plantId)) {
     QvToast.success(S.current.delSuccess);
     await markSaved(cache, plantDeleteChanges(String(plantId)));
@@ -91,16 +94,17 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
   const texts = useS();
   const isDark = useIsDark();
   const holder = useHolder(PlantPageProvider);
+  const draft = useHolder(PlantDetailDraft);
   const cache = useCloudCache();
   const language = useHolder(LanguageProvider);
   const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
-  const detail = holder.plantDetail;
+  const detail = draft.detail;
   const basic = detail.plantBasicFormItems;
   const isInter = holder.serverSite === 'inter';
   const isChina = holder.serverSite === 'china';
 
   const _updatePlant = (kind: UpdateType, item: UpdateItem) => {
-    if (applyUpdate(holder.plantDetail, kind, item)) void sendPlantDetail(cache, holder);
+    if (applyUpdate(draft.detail, kind, item)) void sendPlantDetail(cache, draft, holder.newPlantInfo);
   };
 
   const edit = (
@@ -128,19 +132,19 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
     );
 
   const _goPage = async (forOwner: boolean) => {
-    prepareUserForm(holder.newPlantInfo, holder.plantDetail, forOwner);
+    prepareUserForm(holder.newPlantInfo, draft.detail, forOwner);
     await NavigatorUtil.push(context, <RouteTable.SetUserPage forOwner={forOwner} existingPlant />);
   };
 
   const _deleteVisitor = (position: number) =>
     showTipsDialog(context, texts.tips_confirm_delete, async () => {
-      holder.plantDetail.visitorList.splice(position, 1);
-      await sendPlantDetail(cache, holder);
+      draft.detail.visitorList.splice(position, 1);
+      await sendPlantDetail(cache, draft, holder.newPlantInfo);
     });
 
   const _showDeleteDialog = () =>
     showTipsDialog(context, texts.tips_confirm_delete, () => {
-      void _deletePlant(context, cache, holder);
+      void _deletePlant(context, cache, holder, detail.plantId ?? 0);
     });
 
   const phoneValidator = (text: string | undefined) =>
@@ -189,9 +193,9 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
         QvListItemEdit.goMap(
           context,
           (pois) =>
-            void holder
-              .regionCodes(normalizeToThreeParts([pois.pname, pois.cityname, pois.adname]))
-              .then((regionCodes) => _updatePlant(UpdateType.adminiRegions, { pois, regionCodes })),
+            void regionCodes(cache, normalizeToThreeParts([pois.pname, pois.cityname, pois.adname])).then(
+              (codes) => _updatePlant(UpdateType.adminiRegions, { pois, regionCodes: codes }),
+            ),
           start,
         ),
     },
@@ -255,7 +259,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
     {
       label: texts.plant_tiered_price,
       value: valueText(hasConfiguredTariff(detail) ? texts.common_configure : texts.common_no_configure),
-      onTap: () => executeIfDemo(() => _goTieredPrice(context, holder)),
+      onTap: () => executeIfDemo(() => _goTieredPrice(context, holder, draft)),
     },
     {
       label: texts.plant_set_owner,

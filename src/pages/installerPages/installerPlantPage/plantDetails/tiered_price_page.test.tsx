@@ -6,7 +6,12 @@ import { S } from '@/generated/l10n';
 import { databaseFilePort } from '@/platform/database_file';
 import { MemoryDatabaseFiles } from '@/platform/database_file/memory';
 import { loadOpenPlantDetail } from '@/provider/open_plant_detail';
+import { CloudCacheProvider } from '@/provider/cloud_cache_provider';
+import { PlantDetailDraft } from '@/provider/plant_detail_draft';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { plantKeys } from '@/query/plant_keys';
+import type { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import type { QueryClient } from '@tanstack/react-query';
 import { tariffMirrorOf } from '@/provider/tariff_mirror';
 import { Locale } from '@/base/l10n_locale';
 import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
@@ -26,18 +31,23 @@ beforeEach(() => S.load(new Locale('en')));
 afterEach(cleanup);
 
 /** Riverside Farm, in Poland on the international site, with its tariff saved as of `priceType`. */
+const savedDetail = (cache: QueryClient) => cache.getQueryData<PlantDetailData>(plantKeys.detail('10002'))!;
+
 async function openTieredPrices(priceType: string) {
   const view = renderLoginRoad(<div />);
-  const plant = view.navigator.context.holders.read(PlantPageProvider);
-  await loadOpenPlantDetail(plant, 10002);
+  const { holders } = view.navigator.context;
+  const plant = holders.read(PlantPageProvider);
+  const draft = holders.read(PlantDetailDraft);
+  const cache = holders.read(CloudCacheProvider).cache;
+  await loadOpenPlantDetail(cache, draft, 10002);
   // An international address: the country key first.
-  Object.assign(plant.plantDetail, {
+  Object.assign(draft.detail, {
     addressProvince: 'Poland',
     addressCity: 'Opolskie',
     addressDistrict: 'Opole',
   });
-  plant.plantDetail.tariff!.priceType = priceType;
-  await plant.editPlant(plant.plantDetail);
+  draft.detail.tariff!.priceType = priceType;
+  await draft.save(cache, plant.newPlantInfo);
   kit.cloud().requests.length = 0;
   plant.serverSite = 'inter';
   plant.priceUomList = [
@@ -45,10 +55,10 @@ async function openTieredPrices(priceType: string) {
     { label: 'PLN', value: 'PLN' },
   ];
   // As the information page's Tiered Price row opens it.
-  plant.newPlantInfo = tariffMirrorOf(plant.plantDetail);
+  plant.newPlantInfo = tariffMirrorOf(draft.detail);
   act(() => void view.navigator.push(<TieredPricePage />));
   await screen.findByRole('region', { name: S.current.plant_tiered_price });
-  return { view, plant };
+  return { view, plant, cache };
 }
 
 const dynamicSwitch = () => screen.getByRole('switch');
@@ -66,7 +76,7 @@ describe('the tiered price page', () => {
   });
 
   it('keeps the dynamic tariff off after a currency is saved, with the feed-in and purchase rows', async () => {
-    const { plant } = await openTieredPrices('3');
+    const { cache } = await openTieredPrices('3');
     const user = newUser();
     await user.click(dynamicSwitch());
     expect(dynamicSwitch()).not.toBeChecked();
@@ -77,7 +87,7 @@ describe('the tiered price page', () => {
     await waitFor(() => expect(sentTariffs()).toHaveLength(1));
     await act(() => kit.idle());
     expect(sentTariffs()[0]).toMatchObject({ priceUom: 'EUR' });
-    expect(plant.plantDetailSaved.tariff?.priceUom).toBe('EUR');
+    expect(savedDetail(cache).tariff?.priceUom).toBe('EUR');
     expect(dynamicSwitch()).not.toBeChecked();
     expect(screen.getByText('Feed-in Tariff')).toBeInTheDocument();
     expect(screen.getByText('Purchase Price')).toBeInTheDocument();

@@ -7,6 +7,8 @@ import { databaseFilePort } from '@/platform/database_file';
 import { MemoryDatabaseFiles } from '@/platform/database_file/memory';
 import { EditSingleInfo } from '@/widget/editSingleInfo/qv_edit_single_info';
 import { loadOpenPlantDetail } from '@/provider/open_plant_detail';
+import { CloudCacheProvider } from '@/provider/cloud_cache_provider';
+import { PlantDetailDraft } from '@/provider/plant_detail_draft';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { Locale } from '@/base/l10n_locale';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -33,10 +35,12 @@ afterEach(cleanup);
  */
 async function openForm(forOwner: boolean, existingPlant = true) {
   const view = renderLoginRoad(<div />);
-  const plant = view.navigator.context.holders.read(PlantPageProvider);
-  await loadOpenPlantDetail(plant, 10002);
+  const { holders } = view.navigator.context;
+  const plant = holders.read(PlantPageProvider);
+  const draft = holders.read(PlantDetailDraft);
+  await loadOpenPlantDetail(holders.read(CloudCacheProvider).cache, draft, 10002);
   plant.serverSite = 'inter';
-  const owner = forOwner ? plant.plantDetail.ownerList[0] : undefined;
+  const owner = forOwner ? draft.detail.ownerList[0] : undefined;
   Object.assign(plant.newPlantInfo, {
     userEmail: owner?.email ?? null,
     userName: owner?.userName ?? null,

@@ -5,6 +5,7 @@ import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useHolder } from '@/provider/holder_scope';
 import { LanguageProvider } from '@/provider/language_provider';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { PlantDetailDraft } from '@/provider/plant_detail_draft';
 import { Dimens } from '@/theme/dimens';
 import { checkEmail, checkPhone } from '@/base/common_util';
 import { useS } from '@/base/l10n_hook';
@@ -43,6 +44,7 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
   const context = useNavContext();
   const texts = useS();
   const holder = useHolder(PlantPageProvider);
+  const draft = useHolder(PlantDetailDraft);
   const cache = useCloudCache();
   const language = useHolder(LanguageProvider);
   const record = holder.newPlantInfo;
@@ -81,7 +83,7 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
         if (!(await apiPostAddOwner(addOwnerBody(record, isInter, lang)))) return;
         QvToast.success(texts.user_registerSuccess);
       }
-      if (placeSavedUser(record, holder.plantDetail, lang, target)) void sendPlantDetail(cache, holder);
+      if (placeSavedUser(record, draft.detail, lang, target)) void sendPlantDetail(cache, draft, record);
       holder.notify();
       NavigatorUtil.goBack(context);
     } catch (error) {

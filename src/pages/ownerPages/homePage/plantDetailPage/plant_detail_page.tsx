@@ -162,7 +162,7 @@ export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
   const photoUrl = firstPhoto && isLoadablePicture(firstPhoto) ? firstPhoto : undefined;
   // The cloud keeps a region by its codes: a place its region tree has none for is picked again.
   const pickPlace = (place: PoisEntity) =>
-    void loadRegionTree().then((tree) => {
+    void loadRegionTree(cache).then((tree) => {
       const codes = regionCodesOf(normalizeToThreeParts([place.pname, place.cityname, place.adname]), tree);
       if (codes) setDetail((shown) => withPickedPlace(shown, place, codes));
       else QvToast.warning(texts.home_plant_detail_region_valid);

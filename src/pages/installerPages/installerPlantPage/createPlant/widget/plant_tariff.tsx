@@ -3,7 +3,8 @@ import { Tariff } from '@/api/model/plant/tariff';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { RouteTable } from '@/navigator/route_table';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
-import { useHolder } from '@/provider/holder_scope';
+import { useHolder, useHolders } from '@/provider/holder_scope';
+import { PlantDetailDraft } from '@/provider/plant_detail_draft';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -36,17 +37,19 @@ export function PlantTariff({ editing }: PlantTariffProps) {
   const context = useNavContext();
   const texts = useS();
   const plant = useHolder(PlantPageProvider);
+  const holders = useHolders();
+  const target = editing ? holders.read(PlantDetailDraft) : null;
   const cache = useCloudCache();
   const info = plant.newPlantInfo;
   const inter = plant.serverSite === INTER_SITE;
 
   const _goFeedinTariffPage = async (priceKind: PriceKind, title: string) => {
-    const handed = Object.assign(new PlantDetailData(), { tariff: tariffToEdit(plant, editing) });
+    const handed = Object.assign(new PlantDetailData(), { tariff: tariffToEdit(plant, target) });
     const result = await NavigatorUtil.push<unknown>(
       context,
       <RouteTable.FeedinTariffPage priceKind={priceKind} title={title} plantInfo={handed} returnOnly />,
     );
-    if (result instanceof Tariff) takeEditedTariff(cache, plant, editing, result);
+    if (result instanceof Tariff) takeEditedTariff(cache, plant, target, result);
   };
 
   const _goSelect = async () => {
@@ -54,7 +57,7 @@ export function PlantTariff({ editing }: PlantTariffProps) {
     QvListItemEdit.goSelect<unknown>(
       context,
       options,
-      (value) => setPriceUom(cache, plant, editing, value),
+      (value) => setPriceUom(cache, plant, target, value),
       info.priceUom ?? undefined,
     );
   };
@@ -109,7 +112,7 @@ export function PlantTariff({ editing }: PlantTariffProps) {
             keyboardType: 'signedDecimal',
             // A difference may be negative, but it is a price: "abc" is none.
             validator: numberRule(texts.plant_dynamic_price_difference, { signed: true }),
-            onSave: (value) => setPriceDifference(cache, plant, editing, value),
+            onSave: (value) => setPriceDifference(cache, plant, target, value),
           }),
       },
       { label: '', isCustom: true, custom: <DynamicTariff /> },

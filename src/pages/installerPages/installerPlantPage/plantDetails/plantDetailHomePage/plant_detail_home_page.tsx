@@ -1,20 +1,20 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns';
 import { useCallback, useId, useRef, useState } from 'react';
-import { loadPlantDetail, apiGetPlantListPage, loadPowerGenerationEfficiency } from '@/api/home/home';
+import { apiGetPlantListPage, loadPowerGenerationEfficiency } from '@/api/home/home';
 import { ApiService } from '@/api/http_service';
 import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
-import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
 import { apiPutSendSecondLevelDataPlant } from '@/api/plant/plant';
 import { secondLevelBatchNo } from '@/common/util';
 import { BackScope } from '@/navigator/back_scope';
 import type { NavContext } from '@/navigator/nav_context';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { useSelect } from '@/base/change_notifier';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useHolders } from '@/provider/holder_scope';
 import { HomeChartData } from '@/provider/home_chart_data';
 import { loadOpenPlantCurrent } from '@/provider/open_plant_current';
+import { loadOpenPlantDetail, useOpenPlantDetail } from '@/provider/open_plant_detail';
+import { PlantDetailDraft } from '@/provider/plant_detail_draft';
 import { usePlantTitle } from '@/provider/plant_title';
 import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
@@ -55,6 +55,7 @@ async function _initPage(
   context: NavContext,
   cache: QueryClient,
   plants: PlantPageProvider,
+  draft: PlantDetailDraft,
   apiService: ApiService,
   others: () => Promise<void>,
   refresh = false,
@@ -63,15 +64,10 @@ async function _initPage(
   void others();
   if (!refresh) QvLoading.show();
   try {
-    const answers = await apiService.groupRequest([
-      loadPlantDetail(plants.plantId),
+    await apiService.groupRequest([
+      loadOpenPlantDetail(cache, draft, plants.plantId),
       loadOpenPlantCurrent(cache, plants.plantId),
     ]);
-    const [detail] = answers;
-    const data = detail && !detail.failed ? detail.value.data : null;
-    plants.plantDetail = data ?? new PlantDetailData();
-    // A copy of its own, which an edit that fails puts back.
-    plants.plantDetailSaved = data ? PlantDetailData.fromJson(data.toJson()) : new PlantDetailData();
     await plants.getPlantData(context);
   } catch (error) {
     Log.e(`plant home load: ${String(error)}`);
@@ -159,13 +155,13 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
   // The page itself shows only the star: each block of the body follows the holder fields it shows.
   const holders = useHolders();
   const plants = holders.read(PlantPageProvider);
-  const collected = useSelect(plants, (holder) => holder.plantDetail.collected === true);
   const isDark = useIsDark();
   const title = usePlantTitle(params);
   const plantId = String(params.plantId ?? '');
   const pageKey = useId();
   const [apiService] = useState(() => new ApiService());
   const cache = useCloudCache();
+  const collected = useOpenPlantDetail(cache, plantId).collected === true;
   const plantWeather = usePlantWeatherToday(cache, plantId);
   const [page, setPage] = useState<PageData>(() => ({
     inverterRanking: [],
@@ -178,7 +174,8 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
     mounted.current = true;
     const update = (change: Partial<PageData>) => setPage((current) => ({ ...current, ...change }));
     const others = () => _getOtherPageData(cache, plants, title, () => mounted.current, update);
-    const load = (refresh = false) => _initPage(context, cache, plants, apiService, others, refresh);
+    const draft = holders.read(PlantDetailDraft);
+    const load = (refresh = false) => _initPage(context, cache, plants, draft, apiService, others, refresh);
     loaders.current = { load };
     openPlant(plants, plantId);
     void load();

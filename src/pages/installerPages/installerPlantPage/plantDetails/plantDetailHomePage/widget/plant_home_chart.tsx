@@ -3,6 +3,7 @@ import { useHolder } from '@/provider/holder_scope';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import type { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
 import { useOpenPlantCurrent } from '@/provider/open_plant_current';
+import { usePlantSankey } from '@/provider/plant_sankey';
 import { Gaps } from '@/theme/gaps';
 import { now } from '@/base/clock';
 import { useS } from '@/base/l10n_hook';
@@ -53,6 +54,11 @@ function CompareValue({ plants }: { plants: PlantPageProvider }) {
   );
 }
 
+function PlantSankey({ plants }: { plants: PlantPageProvider }) {
+  const { sources, targets, links } = usePlantSankey(plants);
+  return <PlantSankeyEcharts sources={sources} targets={targets} links={links} />;
+}
+
 function Slot({ plants }: { plants: PlantPageProvider }) {
   const texts = useS();
   const chart = plants.shownChartData;
@@ -76,11 +82,7 @@ function Slot({ plants }: { plants: PlantPageProvider }) {
       {!plants.isPurePv && (
         <>
           <div className={styles.sankey}>
-            <PlantSankeyEcharts
-              sources={plants.sankeySources}
-              targets={plants.sankeyTargets}
-              links={plants.sankeyLinks}
-            />
+            <PlantSankey plants={plants} />
           </div>
           {Gaps.vGap12}
         </>
