@@ -39,13 +39,14 @@ export async function loadDevicePart(cache: QueryClient, plantId: Long): Promise
   return part?.answered ? part.devices : undefined;
 }
 
-/** Keeps an answer that the caller asked for itself, as `loadDevicePart` keeps its own. */
+/** Keeps an answer that the caller asked for itself, as `loadDevicePart` keeps its own; true when it held devices. */
 export async function keepDeviceAnswer(
   cache: QueryClient,
   plantId: Long,
   loaded: Loaded<DeviceListPageEntity>,
-): Promise<void> {
-  await keep(cache, plantId, () => Promise.resolve(devicePartOf(cache, plantId, loaded)));
+): Promise<boolean> {
+  const part = await keep(cache, plantId, () => Promise.resolve(devicePartOf(cache, plantId, loaded)));
+  return part?.answered ?? false;
 }
 
 /** The plant's devices a screen shows: the last ones loaded, also after a failed load, or none yet. */

@@ -4,7 +4,7 @@ import { loadDeviceList } from '@/api/device/device';
 import { keepDeviceAnswer, useOwnerDevices } from '@/query/owner_devices';
 import { ownerKeys } from '@/query/owner_keys';
 import { useReloadOnChange } from '@/query/reload_on_change';
-import type { DeviceListElement } from '@/api/model/device/device_list_model';
+import { DeviceData, type DeviceListElement } from '@/api/model/device/device_list_model';
 import { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
 import { readStoredPlantRow } from '@/api/model/plant/stored_plant_info';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
@@ -33,6 +33,8 @@ interface DevicePageProps {
 }
 
 /** The gateway's status icon of the "device" folder; none for another status. */
+const NO_DEVICES = new DeviceData();
+
 const GATEWAY_ICONS: Readonly<Record<string, string>> = { on: 'online', off: 'offline', alarm: 'warning' };
 
 /** The owner's device tab: the current plant's appliances and inverter-side devices, and its gateway. */
@@ -47,9 +49,13 @@ export function DevicePage(props: DevicePageProps) {
   const cache = useCloudCache();
   const [plant, setPlant] = useState(() => new PlantDataRow());
   const plantKey = String(plant.plantId ?? '');
+  // The plant whose devices a load of this page brought; until then the page shows none, whatever
+  // the home has loaded.
+  const [answeredPlant, setAnsweredPlant] = useState<string | null>(null);
   // Every answer with data replaces all three, so another plant's rows never stay tappable; a failed
   // load keeps what was shown.
-  const { gateway, deviceList, inverterList } = useOwnerDevices(cache, plantKey);
+  const kept = useOwnerDevices(cache, plantKey);
+  const { gateway, deviceList, inverterList } = answeredPlant === plantKey ? kept : NO_DEVICES;
   const gatewayStatus = gateway?.status ?? '';
   const shown = useRef(true);
   useEffect(() => {
@@ -68,7 +74,9 @@ export function DevicePage(props: DevicePageProps) {
     try {
       const loaded = await loadDeviceList(plantId);
       // Only the newest load's answer counts: an older one landing later would bring back the rows it replaced.
-      if (load === newestLoad.current) await keepDeviceAnswer(cache, plantId, loaded);
+      if (load !== newestLoad.current) return;
+      if ((await keepDeviceAnswer(cache, plantId, loaded)) && shown.current)
+        setAnsweredPlant(String(plantId));
     } finally {
       if (overlay) QvLoading.dismiss();
     }
