@@ -9,6 +9,7 @@ import { newUser, renderLoginRoad } from '../../src/pages/loginPage/testing/rend
 import { RankPage } from '../../src/pages/installerPages/installerHomePage/rankPage/rank_page';
 import { InstallerAlarmPage } from '../../src/pages/installerPages/installerAlarmPage/installer_alarm_page';
 import { PlantInfoPage } from '../../src/pages/installerPages/installerPlantPage/plantDetails/plant_info_page';
+import { DataLoggerDetailPage } from '../../src/pages/installerPages/installerPlantPage/dataLoggerDetailPage/data_logger_detail_page';
 import { PlantDevicePage } from '../../src/pages/installerPages/installerPlantPage/plantDetails/plant_device_page';
 import { InverterPage } from '../../src/pages/ownerPages/devicePage/inverterPage/inverter_page';
 import { loadOpenPlantDetail } from '../../src/provider/open_plant_detail';
@@ -114,6 +115,30 @@ describe('saves that other screens show', () => {
     act(() => view.navigator.pop());
     expect(within(devices).getByText('Roof east')).toBeDefined();
     expect(requestsTo(kit.cloud(), 'POST /auth/login')).toEqual([]);
+  });
+
+  it("shows a data logger renamed on its page in the plant's devices tab beneath, at once", async () => {
+    const view = await openInstaller();
+    act(
+      () =>
+        void view.navigator.push(
+          <PlantDevicePage params={{ plantId: 10001, title: 'Demo Home' }} onBack={() => {}} />,
+        ),
+    );
+    const devices = topPage();
+    await waitFor(() => expect(within(devices).getByText('Demo Home logger')).toBeDefined());
+
+    act(() => void view.navigator.push(<DataLoggerDetailPage collectorSn="VL4G24030001" />));
+    const page = topPage();
+    await waitFor(() => expect(within(page).getByText('Demo Home logger')).toBeDefined());
+    await saveField(
+      () => fireEvent.click(within(page).getByText('Demo Home logger')),
+      'Demo Home logger',
+      'Roof logger',
+    );
+
+    await waitFor(() => expect(within(devices).getByText('Roof logger')).toBeDefined());
+    await waitFor(() => expect(within(page).getByText('Roof logger')).toBeDefined());
   });
 
   it('shows a renamed plant on the ranking and the alarm list kept beneath its edit', async () => {
