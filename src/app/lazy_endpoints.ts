@@ -1,5 +1,6 @@
 import type { PlantReportQuery } from '../api/plant/plant';
 import type { GoogleMapLookups } from '../widget/mapGoogle/google_map_lookups_point';
+import { loadedOr } from '../api/endpoint_api';
 
 // The kit's endpoints are loaded when first called, so connecting them at start-up adds nothing to
 // the first screen's scripts.
@@ -14,5 +15,6 @@ export const lazyGoogleMapLookups: GoogleMapLookups = {
   apiGetCountryMap: async (...args) => (await googleLookups()).apiGetCountryMap(...args),
 };
 
+// A failed report draws the chart of an empty period.
 export const lazyPlantReports = async (query: PlantReportQuery) =>
-  (await import('../api/plant/plant')).apiGetPlantReportByPlantId(query);
+  loadedOr(await (await import('../api/plant/plant')).apiGetPlantReportByPlantId(query), []);

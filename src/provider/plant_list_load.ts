@@ -1,5 +1,7 @@
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { ApiService } from '../api/http_service';
+import { loadedOr } from '../api/endpoint_api';
+import { EquipmentOnlineEntity } from '../api/model/plant/equipment_online_entity';
 import { apiGetEquipmentOnlineV1 } from '../api/plant/plant';
 import { appendUnseen } from '../base/paged_rows';
 import { SpUtil } from '../base/sp_util';
@@ -39,7 +41,9 @@ export async function loadPlantListPage(
       loadListPage(filter, plants.pageNum),
     ]);
     if (answers.length === 0) throw new Error('the grouped list request failed');
-    const [counts, page] = answers;
+    const [countsLoad, page] = answers;
+    // Failed counts show as zeros.
+    const counts = loadedOr(countsLoad, new EquipmentOnlineEntity());
     const found = page.rows !== null && page.rows.length > 0 ? page.rows : [];
     // A row that arrived at the top pushes a shown row onto the next page; it is not shown twice.
     const list: PlantListAnswer = {

@@ -1,8 +1,14 @@
 import { apiGetBatteryDeviceList } from '../api/batteryDevice/battery_device';
 import { apiGetPlantListPage } from '../api/home/home';
 import type { BatteryDeviceRow } from '../api/model/battery/battery_device_entity';
-import { CollectorArchiveEntityRow } from '../api/model/device/collector_archive_entity';
-import { InverterArchiveEntityRow } from '../api/model/inverter/inverter_archive_entity';
+import {
+  CollectorArchiveEntity,
+  CollectorArchiveEntityRow,
+} from '../api/model/device/collector_archive_entity';
+import {
+  InverterArchiveEntity,
+  InverterArchiveEntityRow,
+} from '../api/model/inverter/inverter_archive_entity';
 import { MeterDeviceEntity, MeterDeviceRow } from '../api/model/meter/meter_device_entity';
 import { PlantDataRow } from '../api/model/plant/plant_list_page_entity';
 import { WeatherDeviceRow } from '../api/model/weather/weather_device_entity';
@@ -120,29 +126,31 @@ export async function loadListPage(filter: PlantFilterModel, pageNum: number): P
         capacityRangeHigh: filter.capacityRangeHigh,
         folderId: filter.folderId,
       });
-      return { rows: answer.data?.rows ?? null, total: answer.data?.total ?? null };
+      // A failed page is taken as a page without rows.
+      const data = answer.failed ? null : answer.value.data;
+      return { rows: data?.rows ?? null, total: data?.total ?? null };
     }
-    case StationFilterType.inverter:
-      return pageOf(
-        await apiGetInvertersList({
-          ...paging,
-          ...order,
-          capacityRangeLow: sent(filter.capacityRangeLow),
-          capacityRangeHigh: sent(filter.capacityRangeHigh),
-          display: sent(filter.display),
-          sn: sent(filter.keyword),
-          folderId: filter.folderId,
-        }),
-      );
-    case StationFilterType.dataLogger:
-      return pageOf(
-        await apiGetCollectorsList({
-          ...paging,
-          ...order,
-          display: sent(filter.display),
-          collectorSN: sent(filter.keyword),
-        }),
-      );
+    case StationFilterType.inverter: {
+      const answer = await apiGetInvertersList({
+        ...paging,
+        ...order,
+        capacityRangeLow: sent(filter.capacityRangeLow),
+        capacityRangeHigh: sent(filter.capacityRangeHigh),
+        display: sent(filter.display),
+        sn: sent(filter.keyword),
+        folderId: filter.folderId,
+      });
+      return pageOf(loadedOr(answer, new InverterArchiveEntity()));
+    }
+    case StationFilterType.dataLogger: {
+      const answer = await apiGetCollectorsList({
+        ...paging,
+        ...order,
+        display: sent(filter.display),
+        collectorSN: sent(filter.keyword),
+      });
+      return pageOf(loadedOr(answer, new CollectorArchiveEntity()));
+    }
     case StationFilterType.meter: {
       // A failed page is taken as a page without rows.
       const answer = await apiGetMeterDeviceList({ ...paging, ...order, meterSn: filter.keyword });

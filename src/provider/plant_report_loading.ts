@@ -62,13 +62,17 @@ export async function loadPlantData(
     const date = pending.date;
     const current = keptCurrentPlant(sources.cache, plants.plantId);
     const dataItems = getDataItems(kind, current.type, current.plantCurrentData?.meterFlag);
-    const report = (dataTime: Date) =>
-      apiGetPlantReportByPlantId({
-        reportType: kind,
-        dataTime: day(dataTime),
-        plantId: plants.plantId,
-        dataItems,
-      });
+    // A failed series draws as an empty period.
+    const report = async (dataTime: Date) =>
+      loadedOr(
+        await apiGetPlantReportByPlantId({
+          reportType: kind,
+          dataTime: day(dataTime),
+          plantId: plants.plantId,
+          dataItems,
+        }),
+        [],
+      );
     const series = await report(date);
     // The day before on the calendar: 24 hours back would miss it across a daylight-saving change.
     const yesterday = kind === 0 ? await report(subtractDate(date, 0)) : [];

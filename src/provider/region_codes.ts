@@ -1,4 +1,5 @@
 import { handleCityData, type AddressItem, type CityDataEntity } from '../api/model/plant/city_data_entity';
+import { loadedOr } from '../api/endpoint_api';
 import { apiGetPlantAddresses } from '../api/plant/plant';
 
 /** The code of the named region among the rows; a name that already is a code stands for itself. */
@@ -30,6 +31,9 @@ export function regionCodesOf(names: readonly string[], tree: CityDataEntity): s
   return codes;
 }
 
-/** The cloud's region tree of the account's plants: the code book of the regions a plant may be given. */
+/**
+ * The cloud's region tree of the account's plants: the code book of the regions a plant may be given.
+ * A failed load gives the empty tree, which is asked for again at its next use.
+ */
 export const loadRegionTree = async (): Promise<CityDataEntity> =>
-  handleCityData(await apiGetPlantAddresses());
+  handleCityData(loadedOr(await apiGetPlantAddresses(), []));

@@ -236,7 +236,7 @@ export class UpgradePageProvider extends ChangeNotifier {
       const { apiGetCollectorDetailBySn } = await import('../api/plant/plant');
       const detail = await apiGetCollectorDetailBySn(collectorSn);
       await this.getDataloggerDeviceList(kind, collectorSn);
-      if (detail.collectorSn) this.dataLoggerRecord = detail;
+      if (!detail.failed && detail.value.collectorSn) this.dataLoggerRecord = detail.value;
       this.notifyListeners();
     } catch (error) {
       Log.e(`initDataLoggerDetailPage ${collectorSn}: ${String(error)}`);
@@ -281,14 +281,19 @@ export class UpgradePageProvider extends ChangeNotifier {
 export type CollectorDeviceKind = 0 | 1 | 2;
 
 async function loadCollectorDevices(kind: CollectorDeviceKind, collectorSn: string): Promise<JsonObject[]> {
-  if (kind === 0) return (await import('../api/plant/plant')).apiGetInverterByCollector(collectorSn);
-  const meterDevice = await import('../api/meterDevice/meter_device');
   const devices =
-    kind === 1
-      ? await meterDevice.apiGetMeterByCollector(collectorSn)
-      : await meterDevice.apiGetWeatherByCollector(collectorSn);
+    kind === 0
+      ? await (await import('../api/plant/plant')).apiGetInverterByCollector(collectorSn)
+      : await collectorMetersOrWeather(kind, collectorSn);
   // A failed list shows no devices.
   return devices.failed ? [] : devices.value;
+}
+
+async function collectorMetersOrWeather(kind: 1 | 2, collectorSn: string) {
+  const meterDevice = await import('../api/meterDevice/meter_device');
+  return kind === 1
+    ? meterDevice.apiGetMeterByCollector(collectorSn)
+    : meterDevice.apiGetWeatherByCollector(collectorSn);
 }
 
 /** The store of a cached text; fails on anything that is not an object of record objects. */

@@ -116,7 +116,9 @@ describe("the fleet installer's regional folder", () => {
       12, 2, 10, 2,
     ]);
     const filed = [...first!.rows!, ...second!.rows!].map((row) => row.plantId);
-    const listed = await apiGetPlantListPage({ pageNum: 1, pageSize: 50, folderId: [DEMO_FOLDER_ID] });
+    const listed = loadedValue(
+      await apiGetPlantListPage({ pageNum: 1, pageSize: 50, folderId: [DEMO_FOLDER_ID] }),
+    );
     expect(listed.data?.rows?.map((row) => row.plantId)).toEqual(filed);
     expect(filed.slice(0, 4)).toEqual([10001, 10002, 10003, 30001]);
   });

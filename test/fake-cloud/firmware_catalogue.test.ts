@@ -16,7 +16,7 @@ import { QvToast } from '../../src/widget/baseUI/qv_toast';
 import { DEMO_INSTALLER } from './account_routes';
 import { versionNamedBy } from '../sim-device/firmware_image';
 import { LOST_FILE } from './firmware_catalogue';
-import { withCloudTestKit } from './fixtures/endpoint_table';
+import { withCloudTestKit, loadedValue } from './fixtures/endpoint_table';
 
 vi.mock('../../src/shell/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
 
@@ -40,7 +40,7 @@ async function fileRow(
   upgradeTarget: '01' | '02' | '06',
   fileName: string,
 ): Promise<DataLoggerSingleListEntityRow> {
-  const page = await apiGetFindUpgradeFileList(search(upgradeTarget));
+  const page = loadedValue(await apiGetFindUpgradeFileList(search(upgradeTarget)));
   const row = page.rows?.find((candidate) => candidate.fileName === fileName);
   if (!row) throw new Error(`${fileName} not listed`);
   return row;
@@ -58,7 +58,9 @@ beforeEach(() => {
 describe('the catalogue of the fake cloud', () => {
   it('holds 27 inverter files over three pages; a chip filter keeps its chip', async () => {
     const pages = await Promise.all(
-      [1, 2, 3].map((pageNum) => apiGetFindUpgradeFileList(search('02', { pageNum }))),
+      [1, 2, 3].map(async (pageNum) =>
+        loadedValue(await apiGetFindUpgradeFileList(search('02', { pageNum }))),
+      ),
     );
     expect(pages.map((page) => [page.total, page.rows?.length])).toEqual([
       [27, 10],
@@ -67,13 +69,13 @@ describe('the catalogue of the fake cloud', () => {
     ]);
     const chips = new Set(pages.flatMap((page) => page.rows!.map((row) => row.type)));
     expect([...chips].sort()).toEqual(['01', '02', '03', '04', '06', '09']);
-    const mcu = await apiGetFindUpgradeFileList(search('02', { type: '04' }));
+    const mcu = loadedValue(await apiGetFindUpgradeFileList(search('02', { type: '04' })));
     expect(mcu.rows?.every((row) => row.type === '04')).toBe(true);
     expect(mcu.total).toBe(6);
   });
 
   it('lists a package of three chips after the fixture packages', async () => {
-    const files = await apiGetFindGroupUpgrade();
+    const files = loadedValue(await apiGetFindGroupUpgrade());
     expect(
       files.filter((file) => file.groupName === 'VR10K package 3.0').map((file) => file.upgradeType),
     ).toEqual(['01', '02', '04']);
@@ -99,7 +101,7 @@ describe('the catalogue of the fake cloud', () => {
   it.each<'01' | '02' | '06'>(['01', '02', '06'])(
     'serves every other file of target %s at its address, as its MD5 says',
     async (target) => {
-      const rows = (await apiGetFindUpgradeFileList(search(target, { pageSize: 100 }))).rows!;
+      const rows = loadedValue(await apiGetFindUpgradeFileList(search(target, { pageSize: 100 }))).rows!;
       const kept = rows.filter((row) => row.fileName !== LOST_FILE);
       expect(kept.length).toBeGreaterThan(1);
       for (const row of kept) {
@@ -114,7 +116,7 @@ describe('the catalogue of the fake cloud', () => {
   );
 
   it('serves data-logger files that name the version they are listed with, which the logger reports', async () => {
-    const rows = (await apiGetFindUpgradeFileList(search('01', { pageSize: 100 }))).rows!;
+    const rows = loadedValue(await apiGetFindUpgradeFileList(search('01', { pageSize: 100 }))).rows!;
     const named = await Promise.all(
       rows.map(async (row) => {
         const bytes = new Uint8Array(await (await fetch(row.filePath!)).arrayBuffer());

@@ -6,7 +6,7 @@ import {
   type GenerationEfficiencyQuery,
 } from '../../src/api/home/home';
 import { DEMO_INSTALLER, FLEET_INSTALLER, RANK_INSTALLER } from './account_routes';
-import { withCloudTestKit } from './fixtures/endpoint_table';
+import { withCloudTestKit, loadedValue } from './fixtures/endpoint_table';
 
 const query = (changes: Partial<GenerationEfficiencyQuery> = {}): GenerationEfficiencyQuery => ({
   efficiencyTime: '2026-12-27',
@@ -70,7 +70,7 @@ describe('the rank installer', () => {
   });
 
   it('lists and sums the same 45 plants', async () => {
-    const list = (await apiGetPlantListPage({ pageSize: 100, pageNum: 1 })).data!;
+    const list = loadedValue(await apiGetPlantListPage({ pageSize: 100, pageNum: 1 })).data!;
     const loaded = await loadPlantCurrentDataAll();
     const all = loaded.failed ? undefined : loaded.value;
     expect(list.total).toBe(45);
@@ -86,7 +86,7 @@ describe.each([
   withCloudTestKit(account);
 
   it(`still sees its ${plants} plants, none of the rank installer's`, async () => {
-    const list = (await apiGetPlantListPage({ pageSize: 100, pageNum: 1 })).data!;
+    const list = loadedValue(await apiGetPlantListPage({ pageSize: 100, pageNum: 1 })).data!;
     expect(list.total).toBe(plants);
     expect(list.rows!.some((row) => Number(row.plantId) >= 40001)).toBe(false);
   });

@@ -12,7 +12,7 @@ import {
 import type { Loaded } from '../../src/api/endpoint_api';
 import type { DataLoggerSingleListEntityRow } from '../../src/api/model/plant/data_logger_single_list_entity';
 import { DEMO_INSTALLER, DEMO_OWNER, STAFF_INSTALLER } from './account_routes';
-import { withCloudTestKit } from './fixtures/endpoint_table';
+import { withCloudTestKit, loadedValue } from './fixtures/endpoint_table';
 
 const valueOf = <T>(loaded: Loaded<T>): T => {
   if (loaded.failed) throw new Error('the load failed');
@@ -39,25 +39,30 @@ async function upgrade(sn: string, file: DataLoggerSingleListEntityRow): Promise
 }
 
 const matched = async (sn: string) =>
-  (await apiGetMatchedUpgradeFileBySN({ fileName: '', pageNum: 1, pageSize: 10, sn, upgradeTarget: '02' }))
-    .rows ?? [];
+  loadedValue(
+    await apiGetMatchedUpgradeFileBySN({ fileName: '', pageNum: 1, pageSize: 10, sn, upgradeTarget: '02' }),
+  ).rows ?? [];
 
 describe('an upgrade that reports success', () => {
   withCloudTestKit(DEMO_INSTALLER);
 
   it('leaves the data logger on the file version, in its detail', async () => {
-    const [file] = (
+    const [file] = loadedValue(
       await apiGetMatchedUpgradeFileBySN({
         fileName: '',
         pageNum: 1,
         pageSize: 10,
         sn: 'VL4G24030001',
         upgradeTarget: '01',
-      })
+      }),
     ).rows!;
-    expect((await apiGetCollectorDetailBySn('VL4G24030001')).collectorVersion).not.toBe(file.fileVersion);
+    expect(loadedValue(await apiGetCollectorDetailBySn('VL4G24030001')).collectorVersion).not.toBe(
+      file.fileVersion,
+    );
     await upgrade('VL4G24030001', file);
-    expect((await apiGetCollectorDetailBySn('VL4G24030001')).collectorVersion).toBe(file.fileVersion);
+    expect(loadedValue(await apiGetCollectorDetailBySn('VL4G24030001')).collectorVersion).toBe(
+      file.fileVersion,
+    );
     expect(valueOf(await loadUpgradeDetail({ sn: 'VL4G24030001', deviceType: '02' })).status).toBe('03');
   });
 
@@ -77,7 +82,7 @@ describe("the service staff's battery upgrade", () => {
     expect(files.map((file) => [file.fileName, file.upgradeTarget])).toEqual([
       ['VB10K_BMS_V2.1.4.bin', '06'],
     ]);
-    expect(await apiGetUpgradeGroupBySn('VB10K24030001')).toEqual([]);
+    expect(loadedValue(await apiGetUpgradeGroupBySn('VB10K24030001'))).toEqual([]);
     await upgrade('VB10K24030001', files[0]);
     expect((await apiGetBatteryCurrentData('VB10K24030001'))?.appVersion).toBe('V2.1.4');
   });
@@ -111,7 +116,14 @@ describe('the matched files of a device outside the account', () => {
     ['of the fleet', 'VR50K2402017'],
     ['that no account holds', 'UPG2701'],
   ])('are refused for a device %s', async (_, sn) => {
-    expect(await matched(sn)).toEqual([]);
+    const refused = await apiGetMatchedUpgradeFileBySN({
+      fileName: '',
+      pageNum: 1,
+      pageSize: 10,
+      sn,
+      upgradeTarget: '02',
+    });
+    expect(refused).toEqual({ failed: true });
     expect(kit.toasts()).toEqual(['No permission to access this data']);
   });
 });

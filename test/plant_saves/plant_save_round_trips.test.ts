@@ -68,7 +68,7 @@ async function listRow(
   plantId: number,
   query: { gatewayType?: string } = {},
 ): Promise<PlantDataRow | undefined> {
-  const page = await apiGetPlantListPage({ pageSize: 999, pageNum: 1, ...query });
+  const page = loadedValue(await apiGetPlantListPage({ pageSize: 999, pageNum: 1, ...query }));
   return page.data?.rows.find((row) => row.plantId === plantId);
 }
 
@@ -109,7 +109,9 @@ describe('a plant created in the wizard', () => {
     const codes = await plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
     expect(codes).toEqual(['PL', '16', '1661']);
     expect(await plant.createPlant(codes!)).toBe(true);
-    const created = (await apiGetPlantListPage({ pageSize: 10, pageNum: 1, plantName: 'Meadow Roof' })).data;
+    const created = loadedValue(
+      await apiGetPlantListPage({ pageSize: 10, pageNum: 1, plantName: 'Meadow Roof' }),
+    ).data;
     expect(created?.rows).toHaveLength(1);
     return Number(created!.rows[0].plantId);
   }
@@ -156,21 +158,21 @@ describe('a plant created in the wizard', () => {
     [
       'the plant list under its own region',
       async (id) =>
-        (
+        loadedValue(
           await apiGetPlantListPage({
             pageSize: 999,
             pageNum: 1,
             'plantAddress[0]': 'PL',
             'plantAddress[1]': '16',
             'plantAddress[2]': '1661',
-          })
+          }),
         ).data?.rows.some((row) => row.plantId === id),
       true,
     ],
     [
       'the region wheel: the provinces of its country',
       async () =>
-        handleCityData(await apiGetPlantAddresses())
+        handleCityData(loadedValue(await apiGetPlantAddresses()))
           .cities.get('PL')
           ?.map((row) => row.label),
       ['All', 'Opolskie'],
@@ -360,13 +362,15 @@ describe("the fleet installer's plant information", () => {
       'Opolskie',
       'Prószków',
     ]);
-    const underIt = await apiGetPlantListPage({
-      pageSize: 999,
-      pageNum: 1,
-      'plantAddress[0]': 'PL',
-      'plantAddress[1]': '16',
-      'plantAddress[2]': '1609',
-    });
+    const underIt = loadedValue(
+      await apiGetPlantListPage({
+        pageSize: 999,
+        pageNum: 1,
+        'plantAddress[0]': 'PL',
+        'plantAddress[1]': '16',
+        'plantAddress[2]': '1609',
+      }),
+    );
     expect(underIt.data?.rows.map((row) => row.plantId)).toContain(RIVERSIDE_FARM);
   });
 });

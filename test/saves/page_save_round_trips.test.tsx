@@ -91,7 +91,7 @@ describe("the inverter panel's name", () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(onRenamed).toHaveBeenCalledTimes(1));
 
-    const listed = await apiGetInvertersList({ pageSize: 999, pageNum: 1, folderId: [] });
+    const listed = loadedValue(await apiGetInvertersList({ pageSize: 999, pageNum: 1, folderId: [] }));
     expect([
       listed.rows?.find((row) => row.sn === SN)?.inverterName,
       (await apiGetFindInverterBySnForView(SN)).inverterName,

@@ -113,7 +113,7 @@ describe("the owner's feed-in tariff", () => {
   ])('keeps %s in the detail and the archive', async (_table, table, kept) => {
     await saveTable(table);
     const detail = loadedValue(await loadPlantDetail(DEMO_HOME)).data?.tariff;
-    const archive = (await apiGetFindPlantById(DEMO_HOME)).tariff;
+    const archive = loadedValue(await apiGetFindPlantById(DEMO_HOME)).tariff;
     expect(writeJson([detail?.priceType, detail?.fixPrice, archive?.priceType])).toBe(kept);
   });
 
@@ -142,7 +142,7 @@ describe("the installer's tiered price of an open plant", () => {
     await kit.idle();
     const reopened = new PlantPageProvider();
     await loadOpenPlantDetail(reopened, RIVERSIDE_FARM);
-    const archive = await apiGetFindPlantById(RIVERSIDE_FARM);
+    const archive = loadedValue(await apiGetFindPlantById(RIVERSIDE_FARM));
     return { detail: reopened.plantDetail, archive };
   }
 
@@ -210,7 +210,7 @@ describe("the installer's owners and visitors", () => {
   it('keeps a new owner as typed in the plant and the account look-up', async () => {
     const plant = await savedUser(true, NEW_ACCOUNT);
     expect(plant.ownerList.map(({ userName, email }) => ({ userName, email }))[0]).toEqual(NEW_ACCOUNT);
-    const found = await apiGetFindOwner(NEW_ACCOUNT.email);
+    const found = loadedValue(await apiGetFindOwner(NEW_ACCOUNT.email));
     expect([found?.userName, found?.email]).toEqual([NEW_ACCOUNT.userName, NEW_ACCOUNT.email]);
   });
 
@@ -229,14 +229,14 @@ describe('the device names', () => {
     [
       'the inverter list',
       async () =>
-        (await apiGetInvertersList({ pageSize: 999, pageNum: 1, folderId: [] })).rows?.find(
+        loadedValue(await apiGetInvertersList({ pageSize: 999, pageNum: 1, folderId: [] })).rows?.find(
           (row) => row.sn === INVERTER,
         )?.inverterName,
     ],
     [
       "the plant's inverters",
       async () =>
-        (await apiGetInvertersListByPlant(RIVERSIDE_FARM)).find((row) => row['sn'] === INVERTER)?.[
+        loadedValue(await apiGetInvertersListByPlant(RIVERSIDE_FARM)).find((row) => row['sn'] === INVERTER)?.[
           'inverterName'
         ],
     ],
@@ -247,14 +247,14 @@ describe('the device names', () => {
   });
 
   it("shows a data logger renamed on its page in its detail, the list and the plant's loggers", async () => {
-    const [logger] = await apiGetCollectorByPlant(RIVERSIDE_FARM);
+    const [logger] = loadedValue(await apiGetCollectorByPlant(RIVERSIDE_FARM));
     const sn = String(logger['collectorSn']);
     expect(await apiPutCollector({ collectorName: NAME, collectorSn: sn })).toBe(true);
-    const listed = await apiGetCollectorsList({ pageSize: 999, pageNum: 1 });
+    const listed = loadedValue(await apiGetCollectorsList({ pageSize: 999, pageNum: 1 }));
     expect([
-      (await apiGetCollectorDetailBySn(sn)).collectorName,
+      loadedValue(await apiGetCollectorDetailBySn(sn)).collectorName,
       listed.rows?.find((row) => row.collectorSn === sn)?.collectorName,
-      (await apiGetCollectorByPlant(RIVERSIDE_FARM)).find((row) => row['collectorSn'] === sn)?.[
+      loadedValue(await apiGetCollectorByPlant(RIVERSIDE_FARM)).find((row) => row['collectorSn'] === sn)?.[
         'collectorName'
       ],
     ]).toEqual([NAME, NAME, NAME]);

@@ -95,7 +95,6 @@ const refreshSwitch = (switchState: boolean) => ({
   switchState,
 });
 
-const EMPTY_ENVELOPE = '{"code":null,"msg":null,"data":null}';
 const NULL_DATA_ENVELOPE = '{"code":"ZQT-0000","msg":"success","data":null}';
 
 const tariffOf = (plantId: number, fixPrice: number) =>
@@ -144,16 +143,22 @@ describe('home endpoints of the installer', () => {
         ['folderId', '31'],
         ['folderId', '32'],
       ],
-      result: (page: PlantListPageEntity) => {
+      result: answered((page: PlantListPageEntity) => {
         expect([page.code, page.data?.total, page.data?.code, plantIds(page)]).toEqual([
           'ZQT-0000',
           2,
           200,
           [10002, 10003],
         ]);
+      }),
+      empty: FAILED,
+      nullData: answeredJson(NULL_DATA_ENVELOPE),
+      emptyData: {
+        data: '{"total":0,"rows":[],"code":200}',
+        result: answeredJson(
+          '{"code":"ZQT-0000","msg":"success","data":{"total":0,"rows":[],"code":200,"msg":null}}',
+        ),
       },
-      empty: EMPTY_ENVELOPE,
-      nullData: NULL_DATA_ENVELOPE,
       malformed: '{"total":3,"rows":{"plantId":10001}}',
     }),
     endpoint({
@@ -175,16 +180,16 @@ describe('home endpoints of the installer', () => {
       name: 'apiGetFindPlantById',
       call: () => apiGetFindPlantById(10003),
       route: 'GET /archive/plant/findPlantArchiveById/10003',
-      result: (archive: PlantArchiveEntity) => {
+      result: answered((archive: PlantArchiveEntity) => {
         expect([archive.plantName, archive.gatewayType, archive.priceType, archive.tariff]).toEqual([
           'Hilltop School',
           '01',
           '3',
           null,
         ]);
-      },
-      empty: writeJson(new PlantArchiveEntity()),
-      nullData: writeJson(new PlantArchiveEntity()),
+      }),
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '[]',
     }),
     endpoint({
@@ -299,14 +304,15 @@ describe('home endpoints of the installer', () => {
       call: () => apiGetPlantEfficiencyCompare([10003, 10001]),
       route: 'GET /analysis/plantReport/plantEfficiencyCompare/10003,10001',
       // Today's full-load hours: none at the school, offline since yesterday evening.
-      result: (rows: CompareItemEntity[]) => {
+      result: answered((rows: CompareItemEntity[]) => {
         expect(rows.map((row) => [row.plantName, row.efficiency])).toEqual([
           ['Hilltop School', 0],
           ['Demo Home', round2(round2(plantPv(10001, 'day')) / 5)],
         ]);
-      },
-      empty: '[]',
-      nullData: '[]',
+      }),
+      empty: FAILED,
+      nullData: FAILED,
+      emptyData: { data: '[]', result: answeredJson('[]') },
       malformed: '{"plantName":"Demo Home"}',
     }),
     endpoint({
@@ -319,13 +325,14 @@ describe('home endpoints of the installer', () => {
         }),
       route: 'GET /analysis/plantReport/plantCompareCurve',
       query: { compareTime: '2026-12-27 00:00:00.000', plantIds: '10003,10001', timeType: '01' },
-      result: (curves: Map<string, CompareItemChartEntity>) => {
+      result: answered((curves: Map<string, CompareItemChartEntity>) => {
         expect([...curves].map(([plantId, curve]) => [plantId, curve.inverterYield])).toEqual(
           [10003, 10001].map((plantId) => [String(plantId), round2(plantPv(plantId, 'day', '2026-12-27'))]),
         );
-      },
-      empty: '{}',
-      nullData: '{}',
+      }),
+      empty: FAILED,
+      nullData: FAILED,
+      emptyData: { data: '{}', result: answeredJson('{}') },
       malformed: '[{"dataItem":1}]',
     }),
     endpoint({
@@ -374,13 +381,13 @@ describe('home endpoints of the installer', () => {
     ['the newest first', { sortBy: 'createTime', sort: 'desc' }, 3, [10003, 10002, 10001]],
     ['the home-energy plants', { gatewayType: '02' }, 1, [10001]],
   ])('lists %s', async (_case, filter, total, ids) => {
-    const page = await apiGetPlantListPage({ ...INSTALLER_LIST, ...filter });
+    const page = loadedValue(await apiGetPlantListPage({ ...INSTALLER_LIST, ...filter }));
     expect([page.data?.total, plantIds(page)]).toEqual([total, ids]);
   });
 
   it('lists a plant that another route has added to the fleet, and answers its detail and archive', async () => {
     fleet.plants.set(10004, { ...fleet.plants.get(10002), plantId: 10004, plantName: 'Lakeside Barn' });
-    const page = await apiGetPlantListPage({ ...INSTALLER_LIST, plantName: 'barn' });
+    const page = loadedValue(await apiGetPlantListPage({ ...INSTALLER_LIST, plantName: 'barn' }));
     expect(page.data?.rows.map((row) => [row.plantId, row.plantName])).toEqual([[10004, 'Lakeside Barn']]);
     const { data } = loadedValue(await loadPlantDetail(10004));
     expect([data?.plantId, data?.plantBasicFormItems?.plantName, data?.tariff?.plantId]).toEqual([
@@ -388,12 +395,12 @@ describe('home endpoints of the installer', () => {
       'Lakeside Barn',
       10004,
     ]);
-    const archive = await apiGetFindPlantById(10004);
+    const archive = loadedValue(await apiGetFindPlantById(10004));
     expect([archive.plantId, archive.plantName, archive.gatewayType]).toEqual([10004, 'Lakeside Barn', '01']);
   });
 
   it('answers the archive of the home-energy plant, which has no archive fixture, from its list row', async () => {
-    const archive = await apiGetFindPlantById(10001);
+    const archive = loadedValue(await apiGetFindPlantById(10001));
     expect([archive.plantName, archive.gatewayType, archive.capacity, archive.tariff?.priceType]).toEqual([
       'Demo Home',
       '02',
@@ -422,8 +429,8 @@ describe('home endpoints of the installer', () => {
         saved.addressProvince,
         saved.plantBasicFormItems?.address,
       ]).toEqual(['Riverside Farm East', '14 River Road, Opole', 'Opolskie', '14 River Road, Opole']);
-      expect((await apiGetFindPlantById(10002)).plantName).toBe('Riverside Farm East');
-      const page = await apiGetPlantListPage({ ...INSTALLER_LIST, plantName: 'east' });
+      expect(loadedValue(await apiGetFindPlantById(10002)).plantName).toBe('Riverside Farm East');
+      const page = loadedValue(await apiGetPlantListPage({ ...INSTALLER_LIST, plantName: 'east' }));
       expect(page.data?.rows.map((row) => [row.plantId, row.address])).toEqual([
         [10002, '14 River Road, Opole'],
       ]);
@@ -434,7 +441,7 @@ describe('home endpoints of the installer', () => {
     expect(await apiPutPlantPrice(tariffOf(10002, 0.61))).toBe(true);
     expect(loadedValue(await loadPlantDetail(10002)).data?.tariff?.fixPrice).toBe(0.61);
     // The archive keeps whole numbers only.
-    expect((await apiGetFindPlantById(10002)).tariff?.fixPrice).toBe(0);
+    expect(loadedValue(await apiGetFindPlantById(10002)).tariff?.fixPrice).toBe(0);
   });
 
   it.each([
@@ -446,8 +453,8 @@ describe('home endpoints of the installer', () => {
         ['12', 2],
       ],
     ],
-    ['with one value that is no curve', '{"12":{"dataItem":1},"15":null}', []],
-    ['whose curve holds a wrong type', '{"12":{"dataItem":1},"15":{"data":{}}}', []],
+    ['with one value that is no curve', '{"12":{"dataItem":1},"15":null}', null],
+    ['whose curve holds a wrong type', '{"12":{"dataItem":1},"15":{"data":{}}}', null],
   ])('reads the compare curve %s all or nothing', async (_case, data, expected) => {
     answerData(kit, 'GET /analysis/plantReport/plantCompareCurve', data);
     const curves = await apiGetPlantCompareCurve({
@@ -455,7 +462,10 @@ describe('home endpoints of the installer', () => {
       plantIds: '12,15',
       timeType: '0',
     });
-    expect([...curves].map(([plantId, curve]) => [plantId, curve.dataItem])).toEqual(expected);
+    const read = curves.failed
+      ? null
+      : [...curves.value].map(([plantId, curve]) => [plantId, curve.dataItem]);
+    expect(read).toEqual(expected);
   });
 
   it.each([
@@ -470,8 +480,8 @@ describe('home endpoints of the installer', () => {
     ['no plant', []],
     ['"."', ['.']],
     ['".."', ['..']],
-  ])('sends nothing for a comparison of %s', async (_case, ids) => {
-    expect(await apiGetPlantEfficiencyCompare(ids)).toEqual([]);
+  ])('sends nothing for a comparison of %s, which fails', async (_case, ids) => {
+    expect(await apiGetPlantEfficiencyCompare(ids)).toEqual({ failed: true });
     expect(kit.cloud().requests).toEqual([]);
   });
 
@@ -529,14 +539,14 @@ describe('home endpoints of the owner', () => {
       call: () => apiGetUseDetail(10001, { dateType: 'D', queryDate: '2026-12-27' }),
       route: 'GET /kelmo/index/use/detail/10001',
       query: { dateType: 'D', queryDate: '2026-12-27' },
-      result: (usage: UsageEntity) => {
+      result: answered((usage: UsageEntity) => {
         const day = plantEnergies(10001, 'day', '2026-12-27');
         expect([usage.evUsage, usage.heatPumpUsage, usage.otherUsage, usage.totalUsage]).toEqual(
           [day.ev, day.heatPump, day.load - day.ev - day.heatPump, day.load].map(round2),
         );
-      },
-      empty: writeJson(new UsageEntity()),
-      nullData: writeJson(new UsageEntity()),
+      }),
+      empty: FAILED,
+      nullData: answeredJson(writeJson(new UsageEntity())),
       malformed: '{"evUsage":"2.4"}',
     }),
     endpoint({
@@ -614,17 +624,17 @@ describe('home endpoints of the owner', () => {
     ["a search for another owner's plant", { ...OWNER_HOME_LIST, plantName: 'Riverside' }, []],
     ['every plant of his on one page', { pageSize: 10, pageNum: 1 }, [10001, 20001, 20002]],
   ])('lists only his own plants for %s', async (_case, query, ids) => {
-    const page = await apiGetPlantListPage(query);
+    const page = loadedValue(await apiGetPlantListPage(query));
     expect([page.data?.total, plantIds(page)]).toEqual([ids.length, ids]);
     expect(kit.toasts()).toEqual([]);
   });
 
   it.each([
     ['the detail', () => loadPlantDetail(10002), FAILED],
-    ['the archive', () => apiGetFindPlantById(10003), writeJson(new PlantArchiveEntity())],
+    ['the archive', () => apiGetFindPlantById(10003), FAILED],
     ['the energy flow', () => loadEnergyFlow(10002), FAILED],
     ['the weather', () => loadWeatherCurrent(10002), FAILED],
-    ['a comparison', () => apiGetPlantEfficiencyCompare([10001, 10002]), '[]'],
+    ['a comparison', () => apiGetPlantEfficiencyCompare([10001, 10002]), FAILED],
     ['a price', () => apiPutPlantPrice(tariffOf(10002, 0.6)), 'false'],
     ['an edit', () => apiPutPlant({ plantId: 10003, plantName: 'Mine now' }), 'false'],
   ])("gets a failure for %s of another owner's plant", async (_case, call, empty) => {
@@ -695,7 +705,7 @@ describe('a plant whose ids lie beyond ±2^53', () => {
     ['an id within ±2^53', '10002', 10002],
   ])('reads %s exactly and sends it back digit for digit, in a path and in a body', async (_, digits, id) => {
     answerList(listAnswer(digits, '9007199254740995'));
-    const page = await apiGetPlantListPage(INSTALLER_LIST);
+    const page = loadedValue(await apiGetPlantListPage(INSTALLER_LIST));
     const [row] = page.data!.rows;
     expect([row.plantId, row.deptId, row.plantName]).toEqual([id, 9007199254740995n, 'Snowflake Farm']);
     expect(writeJson(row)).toContain(`"plantId":${digits},`);
@@ -706,9 +716,8 @@ describe('a plant whose ids lie beyond ±2^53', () => {
     expect(kit.cloud().requests.at(-1)?.bodyText).toBe(`{"plantId":${digits}}`);
   });
 
-  it('still refuses an id outside 64 bits: the list answers its empty page', async () => {
+  it('still refuses an id outside 64 bits: the list load fails', async () => {
     answerList(listAnswer('9223372036854775808', '205'));
-    const page = await apiGetPlantListPage(INSTALLER_LIST);
-    expect(page.data).toBeNull();
+    expect(await apiGetPlantListPage(INSTALLER_LIST)).toEqual({ failed: true });
   });
 });

@@ -1,8 +1,9 @@
 import { withPathParams } from '../api_path';
 import {
   dataRecord,
+  dataLoad,
   endpointLoad,
-  endpointResult,
+  loadedOr,
   recordList,
   succeeded,
   type Loaded,
@@ -113,12 +114,11 @@ interface SecondRefreshSwitchBody {
   switchState: boolean;
 }
 
-/** GET "/archive/plant/list": one page of plants; an empty page when anything fails. */
-export function apiGetPlantListPage(query: PlantListQuery): Promise<PlantListPageEntity> {
-  return endpointResult(
+/** GET "/archive/plant/list": one page of plants, or failed. */
+export function apiGetPlantListPage(query: PlantListQuery): Promise<Loaded<PlantListPageEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/archive/plant/list', { queryParameters: { ...query } }),
     PlantListPageEntity.fromJson,
-    () => new PlantListPageEntity(),
   );
 }
 
@@ -131,11 +131,10 @@ export function loadPlantDetail(plantId: Long | string): Promise<Loaded<PlantDet
 }
 
 /** GET "/archive/plant/findPlantArchiveById/{plantId}": the plant of an alarm or warning. */
-export function apiGetFindPlantById(plantId: Long | string): Promise<PlantArchiveEntity> {
-  return endpointResult(
+export function apiGetFindPlantById(plantId: Long | string): Promise<Loaded<PlantArchiveEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', withPathParams('/archive/plant/findPlantArchiveById', plantId)),
     (envelope) => dataRecord(envelope, PlantArchiveEntity.fromJson),
-    () => new PlantArchiveEntity(),
   );
 }
 
@@ -196,8 +195,8 @@ export function loadPowerGenerationEfficiency(
 /** GET "/analysis/plantReport/plantEfficiencyCompare/{plantIds}": the ids joined by "," as one segment. */
 export function apiGetPlantEfficiencyCompare(
   plantIds: readonly (string | number)[],
-): Promise<CompareItemEntity[]> {
-  return endpointResult(
+): Promise<Loaded<CompareItemEntity[]>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest(
         'GET',
@@ -205,25 +204,23 @@ export function apiGetPlantEfficiencyCompare(
         { printLog: true },
       ),
     (envelope) => recordList(jsonMember(envelope, 'data'), 'data', CompareItemEntity.fromJson),
-    () => [],
   );
 }
 
 /**
  * GET "/analysis/plantReport/plantCompareCurve": each plant's curve under its id, in the answer's
- * order; one value that is no curve empties the whole map.
+ * order; one value that is no curve fails the whole map.
  */
 export function apiGetPlantCompareCurve(
   query: PlantCompareCurveQuery,
-): Promise<Map<string, CompareItemChartEntity>> {
-  return endpointResult(
+): Promise<Loaded<Map<string, CompareItemChartEntity>>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/plantReport/plantCompareCurve', {
         queryParameters: { ...query },
         printLog: true,
       }),
     (envelope) => readAs(map(record(CompareItemChartEntity)), jsonMember(envelope, 'data'), 'data'),
-    () => new Map(),
   );
 }
 
@@ -255,14 +252,13 @@ export function loadWeatherCurrent(plantId: Long | string): Promise<Loaded<Weath
 }
 
 /** GET "/kelmo/index/use/detail/{plantId}": how the consumption splits; empty for a null "data". */
-export function apiGetUseDetail(plantId: Long, query: DatePeriodQuery): Promise<UsageEntity> {
-  return endpointResult(
+export function apiGetUseDetail(plantId: Long, query: DatePeriodQuery): Promise<Loaded<UsageEntity>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/kelmo/index/use/detail', plantId), {
         queryParameters: { ...query },
       }),
-    (envelope) =>
-      jsonMember(envelope, 'data') === null ? new UsageEntity() : dataRecord(envelope, UsageEntity.fromJson),
+    (envelope) => dataRecord(envelope, UsageEntity.fromJson),
     () => new UsageEntity(),
   );
 }
@@ -281,15 +277,15 @@ export function apiPostPlantSetParam(body: PlantSetParamBody): Promise<boolean> 
 }
 
 /** POST "/kelmo/plant/secondRefreshSwitch": "data" when it is a flag, else (and on any failure) null. */
-export function apiPostSecondRefreshSwitch(body: SecondRefreshSwitchBody): Promise<boolean | null> {
-  return endpointResult(
+export async function apiPostSecondRefreshSwitch(body: SecondRefreshSwitchBody): Promise<boolean | null> {
+  const switched = await endpointLoad(
     () => apiService().commonRequest('POST', '/kelmo/plant/secondRefreshSwitch', { data: body }),
     (envelope) => {
       const data = jsonMember(envelope, 'data');
       return typeof data === 'boolean' ? data : null;
     },
-    () => null,
   );
+  return loadedOr(switched, null);
 }
 
 /** POST "/kelmo/plant/getSecondRefreshSwitchState": the per-second refresh switch at the gateway. */

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
 import {
+  answered,
+  answeredJson,
+  FAILED,
   loadedValue,
   endpoint,
   runEndpointTable,
@@ -87,7 +90,7 @@ const NEW_PLANT_BODY =
 
 const serials = (rows: JsonObject[], key = 'sn') => rows.map((row) => row[key]);
 
-const EMPTY_PAGE = '{"total":null,"rows":null,"code":null,"msg":null}';
+const NO_ROWS = '{"total":0,"rows":[],"code":null,"msg":null}';
 const EMPTY_COUNTS = writeJson(new EquipmentOnlineEntity());
 const EMPTY_ACCOUNT = writeJson(new FindOwnerEntity());
 const EMPTY_LOGGER = writeJson(new CollectorArchiveEntityRow());
@@ -99,9 +102,9 @@ describe('plant endpoints against the fake cloud', () => {
       name: 'apiGetPreference',
       call: apiGetPreference,
       route: 'GET /archive/plant/preference',
-      result: 'null',
-      empty: 'null',
-      nullData: 'null',
+      result: answeredJson('null'),
+      empty: FAILED,
+      nullData: answeredJson('null'),
       malformed: '{"plantId":"10001"}',
     }),
     endpoint({
@@ -144,13 +147,15 @@ describe('plant endpoints against the fake cloud', () => {
       call: apiGetPlantAddresses,
       route: 'GET /archive/plant/plantAddresses',
       // The countries, provinces and cities of the installer's own plants, whose codes the list filter sends back.
-      result: (regions: PlantAddressesEntity[]) =>
+      result: answered((regions: PlantAddressesEntity[]) =>
         expect(writeJson(regions)).toBe(
           '[{"children":[{"children":[{"label":"Opole","value":"1661"}],"label":"Opolskie","value":"16"}],' +
             '"label":"Poland","value":"PL"}]',
         ),
-      empty: '[]',
-      nullData: '[]',
+      ),
+      empty: FAILED,
+      nullData: FAILED,
+      emptyData: { data: '[]', result: answeredJson('[]') },
       malformed: '{"label":"Poland","value":"PL"}',
     }),
     endpoint({
@@ -159,15 +164,17 @@ describe('plant endpoints against the fake cloud', () => {
       route: 'GET /archive/plant/queryEquipmentOnlineV1',
       query: { plantType: '02', 'plantAddress[1]': '16' },
       // Riverside Farm and Hilltop School with their devices; the school's battery is offline with it.
-      result:
+      result: answeredJson(
         '{"inverterOnlineNum":0,"inverterOfflineNum":1,"inverterAbnormalOfflineNum":0,"inverterAlarmNum":1,' +
-        '"collectorOnlineNum":1,"collectorOfflineNum":1,"collectorAbnormalOfflineNum":0,"collectorAlarmNum":1,' +
-        '"plantOnlineNum":0,"plantOfflineNum":1,"plantAlarmNum":1,' +
-        '"meterOnlineNum":0,"meterOfflineNum":1,"meterAbnormalOfflineNum":0,"meterAlarmNum":0,' +
-        '"weatherOnlineNum":1,"weatherOfflineNum":0,"weatherAbnormalOfflineNum":1,"weatherAlarmNum":0,' +
-        '"batteryOnlineNum":0,"batteryOfflineNum":1,"batteryAbnormalOfflineNum":0,"batteryAlarmNum":0}',
-      empty: EMPTY_COUNTS,
-      nullData: EMPTY_COUNTS,
+          '"collectorOnlineNum":1,"collectorOfflineNum":1,"collectorAbnormalOfflineNum":0,"collectorAlarmNum":1,' +
+          '"plantOnlineNum":0,"plantOfflineNum":1,"plantAlarmNum":1,' +
+          '"meterOnlineNum":0,"meterOfflineNum":1,"meterAbnormalOfflineNum":0,"meterAlarmNum":0,' +
+          '"weatherOnlineNum":1,"weatherOfflineNum":0,"weatherAbnormalOfflineNum":1,"weatherAlarmNum":0,' +
+          '"batteryOnlineNum":0,"batteryOfflineNum":1,"batteryAbnormalOfflineNum":0,"batteryAlarmNum":0}',
+      ),
+      empty: FAILED,
+      nullData: FAILED,
+      emptyData: { data: '{}', result: answeredJson(EMPTY_COUNTS) },
       malformed: '{"inverterOnlineNum":"2"}',
     }),
     endpoint({
@@ -191,20 +198,23 @@ describe('plant endpoints against the fake cloud', () => {
       name: 'apiGetFindOwner',
       call: () => apiGetFindOwner(DEMO_OWNER.userName),
       route: 'GET /system/user/findOwner/demo.owner@example.com',
-      result:
+      result: answeredJson(
         '{"userName":"demo.owner@example.com","nickName":"demo.owner@example.com","phonenumber":"","status":"0","email":"demo.owner@example.com","plants":[10001]}',
-      empty: 'null',
+      ),
+      empty: FAILED,
       // A success without data is an account without names, not none.
-      nullData: EMPTY_ACCOUNT,
+      nullData: answeredJson(EMPTY_ACCOUNT),
       malformed: '{"phonenumber":600100200}',
     }),
     endpoint({
       name: 'apiGetFindVisitor',
       call: () => apiGetFindVisitor('+48 600 100 200'),
       route: 'GET /system/user/findVisitor/+48%20600%20100%20200',
-      result: (found: FindOwnerEntity | null) => expect(found?.userName).toBe(DEMO_INSTALLER.userName),
-      empty: 'null',
-      nullData: EMPTY_ACCOUNT,
+      result: answered((found: FindOwnerEntity | null) =>
+        expect(found?.userName).toBe(DEMO_INSTALLER.userName),
+      ),
+      empty: FAILED,
+      nullData: answeredJson(EMPTY_ACCOUNT),
       malformed: '["demo.installer@example.com"]',
     }),
     endpoint({
@@ -213,10 +223,12 @@ describe('plant endpoints against the fake cloud', () => {
       route: 'GET /archive/inverter/list',
       // An empty folder list sends no entry.
       query: { pageSize: '2', pageNum: '2' },
-      result: (page: InverterArchiveEntity) =>
+      result: answered((page: InverterArchiveEntity) =>
         expect([page.total, page.rows?.map((row) => row.sn)]).toEqual([3, ['VR30K2401088']]),
-      empty: EMPTY_PAGE,
-      nullData: EMPTY_PAGE,
+      ),
+      empty: FAILED,
+      nullData: FAILED,
+      emptyData: { data: '{"total":0,"rows":[]}', result: answeredJson(NO_ROWS) },
       malformed: '{"total":3,"rows":[{"sn":5}]}',
     }),
     endpoint({
@@ -224,7 +236,7 @@ describe('plant endpoints against the fake cloud', () => {
       call: () => apiGetCollectorsList({ pageSize: 10, pageNum: 1, collectorSN: 'vl4g' }),
       route: 'GET /archive/collector/list',
       query: { pageSize: '10', pageNum: '1', collectorSN: 'vl4g' },
-      result: (page) =>
+      result: answered((page) =>
         expect(page).toMatchObject({
           total: 3,
           rows: [
@@ -233,8 +245,10 @@ describe('plant endpoints against the fake cloud', () => {
             { collectorSn: 'VL4G24010004', plantId: 10003, plantName: 'Hilltop School' },
           ],
         }),
-      empty: EMPTY_PAGE,
-      nullData: EMPTY_PAGE,
+      ),
+      empty: FAILED,
+      nullData: FAILED,
+      emptyData: { data: '{"total":0,"rows":[]}', result: answeredJson(NO_ROWS) },
       malformed: '{"rows":[{"isUpload":"Y"}]}',
     }),
     ...(
@@ -280,9 +294,10 @@ describe('plant endpoints against the fake cloud', () => {
         name,
         call,
         route,
-        result: (rows: JsonObject[]) => expect(serials(rows, key)).toEqual(expected),
-        empty: '[]',
-        nullData: '[]',
+        result: answered((rows: JsonObject[]) => expect(serials(rows, key)).toEqual(expected)),
+        empty: FAILED,
+        nullData: FAILED,
+        emptyData: { data: '[]', result: answeredJson('[]') },
         // An object where the list belongs; the elements themselves are never read.
         malformed: '{"sn":"VR50K2402017"}',
       }),
@@ -291,14 +306,17 @@ describe('plant endpoints against the fake cloud', () => {
       name: 'apiGetCollectorDetailBySn',
       call: () => apiGetCollectorDetailBySn('VL4G24010004'),
       route: 'GET /archive/collector/getCollectorBySN/VL4G24010004',
-      result: (logger: CollectorArchiveEntityRow) =>
+      result: answered((logger: CollectorArchiveEntityRow) =>
         expect([logger.collectorId, logger.collectorName, logger.plantId]).toEqual([
           404,
           'School weather logger',
           10003,
         ]),
-      empty: EMPTY_LOGGER,
-      nullData: EMPTY_LOGGER,
+      ),
+      empty: FAILED,
+      nullData: FAILED,
+      // A serial the cloud has no logger of.
+      emptyData: { data: '{}', result: answeredJson(EMPTY_LOGGER) },
       malformed: '{"collectorSn":"VL4G24010004","isUpload":"Y"}',
     }),
     endpoint({
@@ -359,13 +377,15 @@ describe('plant endpoints against the fake cloud', () => {
       call: () => apiGetInverterBackupList({ pageNum: 1, pageSize: 10, sn: 'VR5K24030001' }),
       route: 'GET /analysis/configureMigration/listInverterBackupAvailable',
       query: { pageNum: '1', pageSize: '10', sn: 'VR5K24030001' },
-      result: (page: InverterMigrateEntity) =>
+      result: answered((page: InverterMigrateEntity) =>
         expect(page.rows?.map((row) => [row.migrationStatus, row.migrationTime])).toEqual([
           [null, null],
           ['03', '2026-11-05 12:00:00'],
         ]),
-      empty: EMPTY_PAGE,
-      nullData: EMPTY_PAGE,
+      ),
+      empty: FAILED,
+      nullData: FAILED,
+      emptyData: { data: '{"total":0,"rows":[]}', result: answeredJson(NO_ROWS) },
       malformed: '{"rows":[{"backupTime":"yesterday"}]}',
     }),
     endpoint({
@@ -381,14 +401,16 @@ describe('plant endpoints against the fake cloud', () => {
       name: 'apiGetCurrentDataTreeSelect',
       call: () => apiGetCurrentDataTreeSelect('VR50K2402017'),
       route: 'GET /archive/dataitem/currentDataTreeSelect/VR50K2402017',
-      result: (tree: InverterDayTreeEntity[]) =>
+      result: answered((tree: InverterDayTreeEntity[]) =>
         expect(tree.map((node) => [node.label, node.children?.length])).toEqual([
           ['PV', 3],
           ['AC', 2],
         ]),
-      empty: '[]',
+      ),
+      empty: FAILED,
       // No tree is an empty list, not none.
-      nullData: '[]',
+      nullData: answeredJson('[]'),
+      emptyData: { data: '[]', result: answeredJson('[]') },
       malformed: '[{"id":"pv","label":3}]',
     }),
     endpoint({
@@ -403,7 +425,7 @@ describe('plant endpoints against the fake cloud', () => {
       route: 'GET /analysis/plantReport/queryPlantReportByPlantId',
       query: { reportType: '0', dataTime: '2026-12-20', plantId: '10001', dataItems: '11' },
       // A past day whole, in five-minute powers: its PV at eight the model's.
-      result: (series: PlantReportEntity[]) => {
+      result: answered((series: PlantReportEntity[]) => {
         expect(series.map((one) => [one.dataItem, one.checked, one.data?.length])).toEqual([
           [0, true, 288],
           [1, true, 288],
@@ -411,8 +433,9 @@ describe('plant endpoints against the fake cloud', () => {
         ]);
         const pv = dayFlows(plantSetup(10001)!, '2026-12-20').pv[96];
         expect(writeJson(series[0].data?.[96])).toBe(`{"dt":"08:00","value":${doubleToText(round2(pv))}}`);
-      },
-      empty: '[]',
+      }),
+      empty: FAILED,
+      emptyData: { data: '[]', result: answeredJson('[]') },
       // One series whose weather is a text fails the whole list.
       malformed: '[{"dataItem":0,"data":[]},{"dataItem":1,"weather":"sunny"}]',
     }),
@@ -435,18 +458,18 @@ describe('plant endpoints against the fake cloud', () => {
       status: 200,
       body: `{"code":"ZQT-0000","msg":"success","data":${data}}`,
     });
-    expect(writeJson((await apiGetPreference())?.toJson())).toBe(expected);
+    expect(writeJson(loadedValue(await apiGetPreference())?.toJson())).toBe(expected);
   });
 
   it('keeps the start-up plant that was set until it is cancelled', async () => {
-    expect(await apiGetPreference()).toBeNull();
+    expect(loadedValue(await apiGetPreference())).toBeNull();
     expect(await apiPostPreference({ plantId: 10003 })).toBe(true);
     expect(await apiPostPreference({ plantId: 10002 })).toBe(true);
-    expect(writeJson((await apiGetPreference())?.toJson())).toBe(
+    expect(writeJson(loadedValue(await apiGetPreference())?.toJson())).toBe(
       '{"plantId":10002,"plantName":"Riverside Farm","meterFlag":0,"type":"02"}',
     );
     expect(await apiPostPreferenceCancel()).toBe(true);
-    expect(await apiGetPreference()).toBeNull();
+    expect(loadedValue(await apiGetPreference())).toBeNull();
   });
 });
 
@@ -455,9 +478,9 @@ describe('raw device lists', () => {
     [
       'keeps every element as it came, unknown keys and wrong-typed values included',
       '[{"sn":"VR50K2402017","ratePower":"50 kW","plantId":10002.0,"marker":[1]}]',
-      '[{"sn":"VR50K2402017","ratePower":"50 kW","plantId":10002.0,"marker":[1]}]',
+      answeredJson('[{"sn":"VR50K2402017","ratePower":"50 kW","plantId":10002.0,"marker":[1]}]'),
     ],
-    ['refuses an element that is no object', '[{"sn":"VR50K2402017"},1]', '[]'],
+    ['refuses an element that is no object', '[{"sn":"VR50K2402017"},1]', FAILED],
   ])('%s', async (_case, data, expected) => {
     kit.cloud().script('GET /archive/inverter/getInverterByPlant/{plantId}', {
       kind: 'http',
@@ -471,10 +494,12 @@ describe('raw device lists', () => {
 describe('plant writes that later reads show', () => {
   it('puts a created plant in the fleet under the next id, with its data logger bound', async () => {
     expect(await apiPostCreatePlant(newPlant('VL4G26010009'))).toBe(true);
-    expect(serials(await apiGetCollectorByPlant(10004), 'collectorSn')).toEqual(['VL4G26010009']);
+    expect(serials(loadedValue(await apiGetCollectorByPlant(10004)), 'collectorSn')).toEqual([
+      'VL4G26010009',
+    ]);
     expect(await apiPostPreference({ plantId: 10004 })).toBe(true);
     // Created in the category "02", Commercial: a PV system.
-    expect(writeJson((await apiGetPreference())?.toJson())).toBe(
+    expect(writeJson(loadedValue(await apiGetPreference())?.toJson())).toBe(
       '{"plantId":10004,"plantName":"Lakeside Barn","meterFlag":0,"type":"01"}',
     );
   });
@@ -506,16 +531,17 @@ describe('plant writes that later reads show', () => {
   it('creates no plant when its data logger is bound to another plant', async () => {
     expect(await apiPostCreatePlant(newPlant('VL4G24030001'))).toBe(false);
     expect(kit.toasts()).toEqual(['The data logger VL4G24030001 is bound to a plant']);
-    expect(await apiGetInvertersListByPlant(10004)).toEqual([]);
+    // The plant was not created: its devices are refused.
+    expect(await apiGetInvertersListByPlant(10004)).toEqual({ failed: true });
   });
 
   it('takes a deleted plant out of every list; its start-up choice goes with it', async () => {
     await apiPostPreference({ plantId: 10003 });
     expect(await apiDeletePlant(10003)).toBe(true);
-    expect(await apiGetPreference()).toBeNull();
-    expect(await apiGetWeatherByPlant(10003)).toEqual([]);
+    expect(loadedValue(await apiGetPreference())).toBeNull();
+    expect(await apiGetWeatherByPlant(10003)).toEqual({ failed: true });
     expect(kit.toasts()).toEqual([NO_ACCESS]);
-    const page = await apiGetInvertersList({ pageSize: 10, pageNum: 1, folderId: [] });
+    const page = loadedValue(await apiGetInvertersList({ pageSize: 10, pageNum: 1, folderId: [] }));
     expect(page.rows?.map((row) => row.sn)).toEqual(['VR5K24030001', 'VR50K2402017']);
   });
 
@@ -527,8 +553,8 @@ describe('plant writes that later reads show', () => {
       phoneNumber: '+48 600 300 400',
     } as const;
     expect((await apiPostAddOwner(owner))?.phonenumber).toBe('+48 600 300 400');
-    expect((await apiGetFindOwner('+48 600 300 400'))?.userName).toBe('lake.owner');
-    expect((await apiGetFindVisitor('+48 600 300 400'))?.userName).toBe('lake.owner');
+    expect(loadedValue(await apiGetFindOwner('+48 600 300 400'))?.userName).toBe('lake.owner');
+    expect(loadedValue(await apiGetFindVisitor('+48 600 300 400'))?.userName).toBe('lake.owner');
     expect(await apiPostAddOwner({ ...owner, userName: 'lake.owner2' })).toBeNull();
     expect(kit.toasts()).toEqual(['The account already exists']);
   });
@@ -541,45 +567,46 @@ describe('plant writes that later reads show', () => {
       email: 'lake@example.com',
     });
     await apiPostCreatePlant(newPlant('VL4G26010009', 'lake.owner'));
-    expect((await apiGetFindOwner('lake@example.com'))?.plants).toEqual([10004]);
+    expect(loadedValue(await apiGetFindOwner('lake@example.com'))?.plants).toEqual([10004]);
   });
 
   it.each([
     ['apiGetFindOwner', apiGetFindOwner],
     ['apiGetFindVisitor', apiGetFindVisitor],
-  ])("%s answers an account nobody registered as none, after the cloud's toast", async (_name, find) => {
-    expect(await find('nobody@example.com')).toBeNull();
+  ])("%s fails for an account nobody registered, after the cloud's toast", async (_name, find) => {
+    expect(await find('nobody@example.com')).toEqual({ failed: true });
     expect(kit.toasts()).toEqual(['The user does not exist']);
   });
 
   it('shows a renamed data logger and inverter in their detail and lists', async () => {
     expect(await apiPutCollector({ collectorName: 'Gym logger', collectorSn: 'VL4G24010004' })).toBe(true);
-    expect((await apiGetCollectorDetailBySn('VL4G24010004')).collectorName).toBe('Gym logger');
+    expect(loadedValue(await apiGetCollectorDetailBySn('VL4G24010004')).collectorName).toBe('Gym logger');
     expect(await apiPutInverterName({ inverterName: 'Gym roof east', sn: 'VR30K2401088' })).toBe(true);
-    expect((await apiGetInvertersListByPlant(10003))[0]['inverterName']).toBe('Gym roof east');
+    expect(loadedValue(await apiGetInvertersListByPlant(10003))[0]['inverterName']).toBe('Gym roof east');
   });
 
   it('takes unbound data loggers out of their plant and refuses an id it does not know, changing nothing', async () => {
     expect(await apiPostUnbindCollector([402, 999])).toBe(false);
-    expect(serials(await apiGetCollectorByPlant(10002), 'collectorSn')).toEqual([
+    expect(serials(loadedValue(await apiGetCollectorByPlant(10002)), 'collectorSn')).toEqual([
       'VL4G24050002',
       'VLE24050003',
     ]);
     expect(await apiPostUnbindCollector([402, 403])).toBe(true);
-    expect(await apiGetCollectorByPlant(10002)).toEqual([]);
-    expect(writeJson(await apiGetCollectorDetailBySn('VL4G24050002'))).toBe(EMPTY_LOGGER);
+    expect(loadedValue(await apiGetCollectorByPlant(10002))).toEqual([]);
+    expect(writeJson(await apiGetCollectorDetailBySn('VL4G24050002'))).toBe(FAILED);
   });
 
   it('takes a deleted inverter out of its plant and its data logger', async () => {
     expect(await apiDeleteInverter('VR5K24030001')).toBe(true);
-    expect(await apiGetInvertersListByPlant(10001)).toEqual([]);
-    expect(await apiGetInverterByCollector('VL4G24030001')).toEqual([]);
-    expect(await apiGetCurrentDataTreeSelect('VR5K24030001')).toEqual([]);
+    expect(loadedValue(await apiGetInvertersListByPlant(10001))).toEqual([]);
+    expect(loadedValue(await apiGetInverterByCollector('VL4G24030001'))).toEqual([]);
+    // The cloud knows no tree of a device it no longer has.
+    expect(await apiGetCurrentDataTreeSelect('VR5K24030001')).toEqual({ failed: true });
   });
 
   it('lists a new backup first, and a migration marks the newest backup of the original', async () => {
     const backups = async (sn: string) =>
-      (await apiGetInverterBackupList({ pageNum: 1, pageSize: 10, sn })).rows?.map((row) => [
+      loadedValue(await apiGetInverterBackupList({ pageNum: 1, pageSize: 10, sn })).rows?.map((row) => [
         row.backupStatus,
         row.migrationStatus,
       ]);
@@ -610,14 +637,17 @@ describe('plant writes that later reads show', () => {
   it.each(['VR5K24030001', 'VR50K2402017', 'VR30K2401088'])(
     'answers the data-item tree of %s',
     async (sn) => {
-      expect((await apiGetCurrentDataTreeSelect(sn)).map((node) => node.label)).toEqual(['PV', 'AC']);
+      expect(loadedValue(await apiGetCurrentDataTreeSelect(sn)).map((node) => node.label)).toEqual([
+        'PV',
+        'AC',
+      ]);
     },
   );
 });
 
 describe('plant list filters', () => {
   const plantCounts = async (filter: Parameters<typeof apiGetEquipmentOnlineV1>[0]) => {
-    const counts = await apiGetEquipmentOnlineV1(filter);
+    const counts = loadedValue(await apiGetEquipmentOnlineV1(filter));
     return [counts.plantOnlineNum, counts.plantOfflineNum, counts.plantAlarmNum, counts.inverterOnlineNum];
   };
 
@@ -652,12 +682,14 @@ describe('plant list filters', () => {
     ['the folder of the inverters commissioned this year', { folderId: [32] }, ['VR50K2402017']],
     ['an empty favourite folder', { folderId: [33] }, []],
   ] as const)('lists the inverters of %s', async (_case, filter, expected) => {
-    const page = await apiGetInvertersList({ pageSize: 10, pageNum: 1, folderId: [], ...filter });
+    const page = loadedValue(
+      await apiGetInvertersList({ pageSize: 10, pageNum: 1, folderId: [], ...filter }),
+    );
     expect([page.total, page.rows?.map((row) => row.sn)]).toEqual([expected.length, expected]);
   });
 
   it('lists the data loggers of a status', async () => {
-    const page = await apiGetCollectorsList({ pageSize: 10, pageNum: 1, status: '02' });
+    const page = loadedValue(await apiGetCollectorsList({ pageSize: 10, pageNum: 1, status: '02' }));
     expect(page.rows?.map((row) => row.collectorSn)).toEqual(['VL4G24010004']);
   });
 });
@@ -674,7 +706,7 @@ describe('safe request forms of the plant endpoints', () => {
   );
 
   it('sends a serial with "/" as one segment, which names no device', async () => {
-    expect(writeJson(await apiGetCollectorDetailBySn('VL4G24030001/x'))).toBe(EMPTY_LOGGER);
+    expect(writeJson(await apiGetCollectorDetailBySn('VL4G24030001/x'))).toBe(FAILED);
     expect(kit.cloud().requests.map((request) => request.path)).toEqual([
       '/archive/collector/getCollectorBySN/VL4G24030001%2Fx',
     ]);
@@ -682,13 +714,13 @@ describe('safe request forms of the plant endpoints', () => {
 
   it.each(
     [
-      ['apiGetFindOwner', apiGetFindOwner, 'null'],
-      ['apiGetFindVisitor', apiGetFindVisitor, 'null'],
-      ['apiGetInverterByCollector', apiGetInverterByCollector, '[]'],
-      ['apiGetCollectorDetailBySn', apiGetCollectorDetailBySn, EMPTY_LOGGER],
+      ['apiGetFindOwner', apiGetFindOwner, FAILED],
+      ['apiGetFindVisitor', apiGetFindVisitor, FAILED],
+      ['apiGetInverterByCollector', apiGetInverterByCollector, FAILED],
+      ['apiGetCollectorDetailBySn', apiGetCollectorDetailBySn, FAILED],
       ['apiDeleteInverter', apiDeleteInverter, 'false'],
       ['apiPutBackUpInverter', apiPutBackUpInverter, 'false'],
-      ['apiGetCurrentDataTreeSelect', apiGetCurrentDataTreeSelect, '[]'],
+      ['apiGetCurrentDataTreeSelect', apiGetCurrentDataTreeSelect, FAILED],
     ].flatMap(([name, call, empty]) => ['', '.', '..'].map((value) => [name, value, call, empty] as const)),
   )('%s sends nothing for the path value %j', async (_name, value, call, empty) => {
     expect(writeJson(await (call as (value: string) => Promise<unknown>)(value))).toBe(empty);
@@ -719,15 +751,15 @@ describe('plant endpoints as the demo owner', () => {
     expect(await apiPostPreference({ plantId: 10001 })).toBe(true);
     expect(await apiPostPreference({ plantId: 10002 })).toBe(false);
     expect(ownerKit.toasts()).toEqual(['No permission to access this data']);
-    expect((await apiGetPreference())?.plantName).toBe('Demo Home');
+    expect(loadedValue(await apiGetPreference())?.plantName).toBe('Demo Home');
   });
 
   it.each([
     ['apiDeletePlant', () => apiDeletePlant(10002), 'false'],
-    ['apiGetInvertersListByPlant', () => apiGetInvertersListByPlant(10002), '[]'],
-    ['apiGetCollectorByPlant', () => apiGetCollectorByPlant(10003), '[]'],
-    ['apiGetInverterByCollector', () => apiGetInverterByCollector('VL4G24050002'), '[]'],
-    ['apiGetCollectorDetailBySn', () => apiGetCollectorDetailBySn('VL4G24050002'), EMPTY_LOGGER],
+    ['apiGetInvertersListByPlant', () => apiGetInvertersListByPlant(10002), FAILED],
+    ['apiGetCollectorByPlant', () => apiGetCollectorByPlant(10003), FAILED],
+    ['apiGetInverterByCollector', () => apiGetInverterByCollector('VL4G24050002'), FAILED],
+    ['apiGetCollectorDetailBySn', () => apiGetCollectorDetailBySn('VL4G24050002'), FAILED],
     [
       'apiPutCollector',
       () => apiPutCollector({ collectorName: 'Mine', collectorSn: 'VL4G24050002' }),
@@ -745,21 +777,21 @@ describe('plant endpoints as the demo owner', () => {
     [
       'apiGetInverterBackupList',
       () => apiGetInverterBackupList({ pageNum: 1, pageSize: 10, sn: 'VR50K2402017' }),
-      EMPTY_PAGE,
+      FAILED,
     ],
     [
       'apiPutConfigureMigrationInverter',
       () => apiPutConfigureMigrationInverter({ originalSn: 'VR5K24030001', targetSn: 'VR50K2402017' }),
       'false',
     ],
-    ['apiGetCurrentDataTreeSelect', () => apiGetCurrentDataTreeSelect('VR50K2402017'), '[]'],
+    ['apiGetCurrentDataTreeSelect', () => apiGetCurrentDataTreeSelect('VR50K2402017'), FAILED],
   ] as const)('%s of another plant gets the failure, not its data', async (_name, call, empty) => {
     expect(writeJson(await call())).toBe(empty);
     expect(ownerKit.toasts()).toEqual([NO_ACCESS]);
   });
 
   it("lists and counts only the owner's own plants and devices", async () => {
-    const inverters = await apiGetInvertersList({ pageSize: 10, pageNum: 1, folderId: [] });
+    const inverters = loadedValue(await apiGetInvertersList({ pageSize: 10, pageNum: 1, folderId: [] }));
     expect(inverters.rows?.map((row) => row.sn)).toEqual([
       'VR5K24030001',
       'VR3K25040002',
@@ -767,9 +799,9 @@ describe('plant endpoints as the demo owner', () => {
       'VR8K25040003',
       'VR10K25040013',
     ]);
-    const loggers = await apiGetCollectorsList({ pageSize: 10, pageNum: 1 });
+    const loggers = loadedValue(await apiGetCollectorsList({ pageSize: 10, pageNum: 1 }));
     expect(loggers.rows?.map((row) => row.collectorSn)).toEqual(['VL4G24030001']);
-    const counts = await apiGetEquipmentOnlineV1({});
+    const counts = loadedValue(await apiGetEquipmentOnlineV1({}));
     // The demo home, the cottage offline with its gateway and the barn in warning; the barn's battery is a home device.
     expect([
       counts.plantOnlineNum,

@@ -3,8 +3,9 @@ import { withPathParams } from '../api_path';
 import {
   dataObjectList,
   dataRecord,
+  dataLoad,
   endpointLoad,
-  endpointResult,
+  loadedOr,
   moduleApiService,
   recordList,
   succeeded,
@@ -49,15 +50,11 @@ export interface PlantReportQuery {
   readonly dataItems: number;
 }
 
-/**
- * GET "/archive/plant/preference": the user's start-up plant, or null when "data" is null (also
- * after a failure code) or anything fails.
- */
-export function apiGetPreference(): Promise<PreferenceEntity | null> {
-  return endpointResult(
+/** GET "/archive/plant/preference": the user's start-up plant, null when "data" is null, or failed. */
+export function apiGetPreference(): Promise<Loaded<PreferenceEntity | null>> {
+  return dataLoad(
     () => apiService().commonRequest('GET', '/archive/plant/preference'),
-    (envelope) =>
-      jsonMember(envelope, 'data') === null ? null : dataRecord(envelope, PreferenceEntity.fromJson),
+    (envelope) => dataRecord(envelope, PreferenceEntity.fromJson),
     () => null,
   );
 }
@@ -96,12 +93,12 @@ export interface CreatePlantBody {
  * POST "/archive/plant/addPlant": true only when the answer also carries data, so a success without
  * data reads as not created although the plant may exist.
  */
-export function apiPostCreatePlant(body: CreatePlantBody): Promise<boolean> {
-  return endpointResult(
+export async function apiPostCreatePlant(body: CreatePlantBody): Promise<boolean> {
+  const created = await endpointLoad(
     () => apiService().commonRequest('POST', '/archive/plant/addPlant', { data: body, printLog: true }),
     (envelope) => jsonMember(envelope, 'data') !== null,
-    () => false,
   );
+  return loadedOr(created, false);
 }
 
 export function apiDeletePlant(plantId: Long): Promise<boolean> {
@@ -109,11 +106,10 @@ export function apiDeletePlant(plantId: Long): Promise<boolean> {
 }
 
 /** GET "/archive/plant/plantAddresses": the region tree of the user's plants. */
-export function apiGetPlantAddresses(): Promise<PlantAddressesEntity[]> {
-  return endpointResult(
+export function apiGetPlantAddresses(): Promise<Loaded<PlantAddressesEntity[]>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/archive/plant/plantAddresses', { printLog: true }),
     (envelope) => recordList(jsonMember(envelope, 'data'), 'data', PlantAddressesEntity.fromJson),
-    () => [],
   );
 }
 
@@ -135,15 +131,14 @@ export interface PlantListFilter {
 }
 
 /** GET "/archive/plant/queryEquipmentOnlineV1": the status counts of the plants and devices the filter keeps. */
-export function apiGetEquipmentOnlineV1(filter: PlantListFilter): Promise<EquipmentOnlineEntity> {
-  return endpointResult(
+export function apiGetEquipmentOnlineV1(filter: PlantListFilter): Promise<Loaded<EquipmentOnlineEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/archive/plant/queryEquipmentOnlineV1', {
         queryParameters: { ...filter },
         printLog: true,
       }),
     (envelope) => dataRecord(envelope, EquipmentOnlineEntity.fromJson),
-    () => new EquipmentOnlineEntity(),
   );
 }
 
@@ -153,21 +148,21 @@ export type AddOwnerBody = { readonly userName: string; readonly lang: string; r
 );
 
 /** POST "/system/user/addOwner": the account made, or null when the answer has no data or anything fails. */
-export function apiPostAddOwner(body: AddOwnerBody): Promise<AddOwnerEntity | null> {
-  return endpointResult(
+export async function apiPostAddOwner(body: AddOwnerBody): Promise<AddOwnerEntity | null> {
+  const added = await dataLoad(
     () => apiService().commonRequest('POST', '/system/user/addOwner', { data: body, printLog: true }),
-    (envelope) =>
-      jsonMember(envelope, 'data') === null ? null : dataRecord(envelope, AddOwnerEntity.fromJson),
+    (envelope) => dataRecord(envelope, AddOwnerEntity.fromJson),
     () => null,
   );
+  return loadedOr(added, null);
 }
 
 /**
- * The account look-ups: null for any code but success (callers read it as no such account), an
- * empty record for a success without data.
+ * The account look-ups: null for an answer of any other code than success (callers read it as no
+ * such account), an empty record for a success without data, or failed.
  */
-function findAccount(path: string, account: string): Promise<FindOwnerEntity | null> {
-  return endpointResult(
+function findAccount(path: string, account: string): Promise<Loaded<FindOwnerEntity | null>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', withPathParams(path, account), { printLog: true }),
     (envelope) => {
       if (envelopeCode(envelope) !== SUCCESS_CODE) return null;
@@ -175,17 +170,16 @@ function findAccount(path: string, account: string): Promise<FindOwnerEntity | n
         ? new FindOwnerEntity()
         : dataRecord(envelope, FindOwnerEntity.fromJson);
     },
-    () => null,
   );
 }
 
 /** GET "/system/user/findOwner/{account}", by the e-mail address or phone number typed. */
-export function apiGetFindOwner(account: string): Promise<FindOwnerEntity | null> {
+export function apiGetFindOwner(account: string): Promise<Loaded<FindOwnerEntity | null>> {
   return findAccount('/system/user/findOwner', account);
 }
 
 /** GET "/system/user/findVisitor/{account}", by the e-mail address or phone number typed. */
-export function apiGetFindVisitor(account: string): Promise<FindOwnerEntity | null> {
+export function apiGetFindVisitor(account: string): Promise<Loaded<FindOwnerEntity | null>> {
   return findAccount('/system/user/findVisitor', account);
 }
 
@@ -204,11 +198,10 @@ export interface InverterListQuery {
   readonly folderId: readonly Long[];
 }
 
-export function apiGetInvertersList(query: InverterListQuery): Promise<InverterArchiveEntity> {
-  return endpointResult(
+export function apiGetInvertersList(query: InverterListQuery): Promise<Loaded<InverterArchiveEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/archive/inverter/list', { queryParameters: { ...query } }),
     (envelope) => dataRecord(envelope, InverterArchiveEntity.fromJson),
-    () => new InverterArchiveEntity(),
   );
 }
 
@@ -223,50 +216,44 @@ export interface CollectorListQuery {
   readonly collectorSN?: string;
 }
 
-export function apiGetCollectorsList(query: CollectorListQuery): Promise<CollectorArchiveEntity> {
-  return endpointResult(
+export function apiGetCollectorsList(query: CollectorListQuery): Promise<Loaded<CollectorArchiveEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/archive/collector/list', { queryParameters: { ...query } }),
     (envelope) => dataRecord(envelope, CollectorArchiveEntity.fromJson),
-    () => new CollectorArchiveEntity(),
   );
 }
 
 /** A raw device list: the "data" objects as they came, which the caller turns into its rows. */
-function deviceList(path: string, key: Long | string): Promise<JsonObject[]> {
-  return endpointResult(
-    () => apiService().commonRequest('GET', withPathParams(path, key)),
-    dataObjectList,
-    () => [],
-  );
+function deviceList(path: string, key: Long | string): Promise<Loaded<JsonObject[]>> {
+  return endpointLoad(() => apiService().commonRequest('GET', withPathParams(path, key)), dataObjectList);
 }
 
-export function apiGetInvertersListByPlant(plantId: Long): Promise<JsonObject[]> {
+export function apiGetInvertersListByPlant(plantId: Long): Promise<Loaded<JsonObject[]>> {
   return deviceList('/archive/inverter/getInverterByPlant', plantId);
 }
 
-export function apiGetCollectorByPlant(plantId: Long): Promise<JsonObject[]> {
+export function apiGetCollectorByPlant(plantId: Long): Promise<Loaded<JsonObject[]>> {
   return deviceList('/archive/collector/getCollectorByPlantId', plantId);
 }
 
-export function apiGetMeterByPlant(plantId: Long): Promise<JsonObject[]> {
+export function apiGetMeterByPlant(plantId: Long): Promise<Loaded<JsonObject[]>> {
   return deviceList('/archive/meterDevice/getMeterByPlant', plantId);
 }
 
-export function apiGetWeatherByPlant(plantId: Long): Promise<JsonObject[]> {
+export function apiGetWeatherByPlant(plantId: Long): Promise<Loaded<JsonObject[]>> {
   return deviceList('/archive/weatherDevice/getWeatherByPlant', plantId);
 }
 
 /** The inverters behind one data logger. */
-export function apiGetInverterByCollector(collectorSn: string): Promise<JsonObject[]> {
+export function apiGetInverterByCollector(collectorSn: string): Promise<Loaded<JsonObject[]>> {
   return deviceList('/archive/inverter/getInverterByCollector', collectorSn);
 }
 
-export function apiGetCollectorDetailBySn(collectorSn: string): Promise<CollectorArchiveEntityRow> {
-  return endpointResult(
+export function apiGetCollectorDetailBySn(collectorSn: string): Promise<Loaded<CollectorArchiveEntityRow>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/archive/collector/getCollectorBySN', collectorSn)),
     (envelope) => dataRecord(envelope, CollectorArchiveEntityRow.fromJson),
-    () => new CollectorArchiveEntityRow(),
   );
 }
 
@@ -317,15 +304,14 @@ export function apiGetInverterBackupList(query: {
   pageNum: number;
   pageSize: number;
   sn: string;
-}): Promise<InverterMigrateEntity> {
-  return endpointResult(
+}): Promise<Loaded<InverterMigrateEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/configureMigration/listInverterBackupAvailable', {
         queryParameters: { ...query },
         printLog: true,
       }),
     (envelope) => dataRecord(envelope, InverterMigrateEntity.fromJson),
-    () => new InverterMigrateEntity(),
   );
 }
 
@@ -343,29 +329,25 @@ export function apiPutConfigureMigrationInverter(query: {
 }
 
 /** GET "/archive/dataitem/currentDataTreeSelect/{sn}": the inverter curve's data items; null data is none. */
-export function apiGetCurrentDataTreeSelect(sn: string): Promise<InverterDayTreeEntity[]> {
-  return endpointResult(
+export function apiGetCurrentDataTreeSelect(sn: string): Promise<Loaded<InverterDayTreeEntity[]>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/archive/dataitem/currentDataTreeSelect', sn), {
         printLog: true,
       }),
-    (envelope) => {
-      const data = jsonMember(envelope, 'data');
-      return data === null ? [] : recordList(data, 'data', InverterDayTreeEntity.fromJson);
-    },
+    (envelope) => recordList(jsonMember(envelope, 'data'), 'data', InverterDayTreeEntity.fromJson),
     () => [],
   );
 }
 
-/** GET "/analysis/plantReport/queryPlantReportByPlantId": the period's series; empty when anything fails. */
-export function apiGetPlantReportByPlantId(query: PlantReportQuery): Promise<PlantReportEntity[]> {
-  return endpointResult(
+/** GET "/analysis/plantReport/queryPlantReportByPlantId": the period's series, or failed. */
+export function apiGetPlantReportByPlantId(query: PlantReportQuery): Promise<Loaded<PlantReportEntity[]>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/plantReport/queryPlantReportByPlantId', {
         queryParameters: { ...query },
       }),
     (envelope) => recordList(jsonMember(envelope, 'data'), 'data', PlantReportEntity.fromJson),
-    () => [],
   );
 }
 
@@ -477,42 +459,46 @@ export function loadPolandCurrentPrice(date: string): Promise<Loaded<PolandPrice
   );
 }
 
-/** GET "/analysis/upgradeFile/getUpgradeGroupBySn/{sn}": the package files that match one inverter; empty when anything fails. */
-export function apiGetUpgradeGroupBySn(sn: string): Promise<InverterGroupEntity[]> {
-  return endpointResult(
+/** GET "/analysis/upgradeFile/getUpgradeGroupBySn/{sn}": the package files that match one inverter, or failed. */
+export function apiGetUpgradeGroupBySn(sn: string): Promise<Loaded<InverterGroupEntity[]>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/upgradeFile/getUpgradeGroupBySn', sn), {
         printLog: true,
       }),
     (envelope) => recordList(jsonMember(envelope, 'data'), 'data', InverterGroupEntity.fromJson),
-    () => [],
   );
 }
 
-/** GET "/analysis/upgradeFile/groupUpgradeQuery": the files of every package; empty when anything fails. */
-export function apiGetFindGroupUpgrade(): Promise<InverterGroupEntity[]> {
-  return endpointResult(
+/** GET "/analysis/upgradeFile/groupUpgradeQuery": the files of every package, or failed. */
+export function apiGetFindGroupUpgrade(): Promise<Loaded<InverterGroupEntity[]>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/analysis/upgradeFile/groupUpgradeQuery', { printLog: true }),
     (envelope) => recordList(jsonMember(envelope, 'data'), 'data', InverterGroupEntity.fromJson),
-    () => [],
   );
 }
 
-/** GET "/analysis/upgradeFile/findUpgradeFileList": one page of the catalogue's single files; empty when anything fails. */
-export function apiGetFindUpgradeFileList(search: UpgradeFileSearch): Promise<DataLoggerSingleListEntity> {
+/** GET "/analysis/upgradeFile/findUpgradeFileList": one page of the catalogue's single files, or failed. */
+export function apiGetFindUpgradeFileList(
+  search: UpgradeFileSearch,
+): Promise<Loaded<DataLoggerSingleListEntity>> {
   return upgradeFilePage('/analysis/upgradeFile/findUpgradeFileList', search);
 }
 
 /** GET "/analysis/upgradeFile/getMatchedUpgradeFileBySN": one page of the single files that match the serial's device. */
-export function apiGetMatchedUpgradeFileBySN(search: UpgradeFileSearch): Promise<DataLoggerSingleListEntity> {
+export function apiGetMatchedUpgradeFileBySN(
+  search: UpgradeFileSearch,
+): Promise<Loaded<DataLoggerSingleListEntity>> {
   return upgradeFilePage('/analysis/upgradeFile/getMatchedUpgradeFileBySN', search);
 }
 
-function upgradeFilePage(path: string, search: UpgradeFileSearch): Promise<DataLoggerSingleListEntity> {
-  return endpointResult(
+function upgradeFilePage(
+  path: string,
+  search: UpgradeFileSearch,
+): Promise<Loaded<DataLoggerSingleListEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', path, { queryParameters: { ...search }, printLog: true }),
     (envelope) => dataRecord(envelope, DataLoggerSingleListEntity.fromJson),
-    () => new DataLoggerSingleListEntity(),
   );
 }
 
@@ -520,8 +506,8 @@ function upgradeFilePage(path: string, search: UpgradeFileSearch): Promise<DataL
  * POST "/analysis/upgrade/upgrade": the answer's data and code on any code, without a toast, so the
  * caller can tell a started upgrade (a task id) from one the device can only take on site.
  */
-export function apiPostDeviceUpgrade(body: DeviceUpgradeBody): Promise<DataLoggerUpgradeResModel> {
-  return endpointResult(
+export async function apiPostDeviceUpgrade(body: DeviceUpgradeBody): Promise<DataLoggerUpgradeResModel> {
+  const answer = await endpointLoad(
     () =>
       apiService().commonRequest('POST', '/analysis/upgrade/upgrade', {
         data: body,
@@ -533,8 +519,9 @@ export function apiPostDeviceUpgrade(body: DeviceUpgradeBody): Promise<DataLogge
         jsonMember(envelope, 'data'),
         readAs(nullable(text), jsonMember(envelope, 'code'), 'code'),
       ),
-    () => new DataLoggerUpgradeResModel(),
   );
+  // A start that never answered started nothing, as an answer without a task says.
+  return loadedOr(answer, new DataLoggerUpgradeResModel());
 }
 
 /**

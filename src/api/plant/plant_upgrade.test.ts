@@ -27,7 +27,8 @@ import {
 } from './plant';
 import type { Loaded } from '../endpoint_api';
 
-const EMPTY_PAGE = writeJson(new DataLoggerSingleListEntity());
+const NO_PAGE_ROWS = '{"failed":false,"value":{"total":0,"rows":[],"code":null,"msg":null}}';
+const NO_FILES = '{"failed":false,"value":[]}';
 const EMPTY_DETAIL = writeJson(new UpgradeDetailEntity());
 const FAILED = '{"failed":true}';
 /** The value of a load that did not fail. */
@@ -77,25 +78,34 @@ describe('firmware and upgrade endpoints as the installer', () => {
       name: 'apiGetUpgradeGroupBySn',
       call: () => apiGetUpgradeGroupBySn('VR50K2402017'),
       route: 'GET /analysis/upgradeFile/getUpgradeGroupBySn/VR50K2402017',
-      result: (files: InverterGroupEntity[]) => {
-        expect(files.map((file) => [file.fileId, file.groupName, file.sn])).toEqual([
+      result: (loaded: Loaded<InverterGroupEntity[]>) => {
+        expect(answered(loaded).map((file) => [file.fileId, file.groupName, file.sn])).toEqual([
           ['4201', 'VR50K package 2.0', 'VR50K2402017'],
           ['4202', 'VR50K package 2.0', 'VR50K2402017'],
         ]);
       },
-      empty: '[]',
-      nullData: '[]',
+      empty: FAILED,
+      nullData: FAILED,
+      emptyData: { data: '[]', result: NO_FILES },
       malformed: '[{"id":"81"}]',
     }),
     endpoint({
       name: 'apiGetFindGroupUpgrade',
       call: apiGetFindGroupUpgrade,
       route: 'GET /analysis/upgradeFile/groupUpgradeQuery',
-      result: (files: InverterGroupEntity[]) => {
-        expect(files.map((file) => file.fileId)).toEqual(['4201', '4202', '4203', '4401', '4402', '4403']);
+      result: (loaded: Loaded<InverterGroupEntity[]>) => {
+        expect(answered(loaded).map((file) => file.fileId)).toEqual([
+          '4201',
+          '4202',
+          '4203',
+          '4401',
+          '4402',
+          '4403',
+        ]);
       },
-      empty: '[]',
-      nullData: '[]',
+      empty: FAILED,
+      nullData: FAILED,
+      emptyData: { data: '[]', result: NO_FILES },
       malformed: '{"id":81}',
     }),
     endpoint({
@@ -103,9 +113,11 @@ describe('firmware and upgrade endpoints as the installer', () => {
       call: () => apiGetFindUpgradeFileList(search({ type: '02' })),
       route: 'GET /analysis/upgradeFile/findUpgradeFileList',
       query: { fileName: '', pageNum: '1', pageSize: '10', sn: '', upgradeTarget: '02', type: '02' },
-      result: (page: DataLoggerSingleListEntity) => expect(fileIds(page)).toEqual([2, ['4102', '4116']]),
-      empty: EMPTY_PAGE,
-      nullData: EMPTY_PAGE,
+      result: (loaded: Loaded<DataLoggerSingleListEntity>) =>
+        expect(fileIds(answered(loaded))).toEqual([2, ['4102', '4116']]),
+      empty: FAILED,
+      nullData: FAILED,
+      emptyData: { data: '{"total":0,"rows":[]}', result: NO_PAGE_ROWS },
       malformed: '{"total":1,"rows":{}}',
     }),
     endpoint({
@@ -113,9 +125,11 @@ describe('firmware and upgrade endpoints as the installer', () => {
       call: () => apiGetMatchedUpgradeFileBySN(search({ sn: 'VB10K24030001', upgradeTarget: '06' })),
       route: 'GET /analysis/upgradeFile/getMatchedUpgradeFileBySN',
       query: { fileName: '', pageNum: '1', pageSize: '10', sn: 'VB10K24030001', upgradeTarget: '06' },
-      result: (page: DataLoggerSingleListEntity) => expect(fileIds(page)).toEqual([1, ['4103']]),
-      empty: EMPTY_PAGE,
-      nullData: EMPTY_PAGE,
+      result: (loaded: Loaded<DataLoggerSingleListEntity>) =>
+        expect(fileIds(answered(loaded))).toEqual([1, ['4103']]),
+      empty: FAILED,
+      nullData: FAILED,
+      emptyData: { data: '{"total":0,"rows":[]}', result: NO_PAGE_ROWS },
       malformed: '{"total":"1"}',
     }),
     endpoint({
@@ -274,7 +288,7 @@ describe('firmware and upgrade endpoints as the installer', () => {
   });
 
   it('starts a group upgrade of the package the inverter is offered, which its detail then shows running', async () => {
-    const offered = await apiGetUpgradeGroupBySn('VR50K2402017');
+    const offered = answered(await apiGetUpgradeGroupBySn('VR50K2402017'));
     const taskId = await apiPostDeviceGroupUpgrade(writeJson(offered));
     const detail = await upgradeDetail('VR50K2402017', '02');
     expect([detail.id, detail.status, detail.groupUpgrade, detail.fileId]).toEqual([
@@ -328,7 +342,7 @@ describe('firmware and upgrade endpoints as the installer', () => {
     ['a type the files lack', search({ upgradeTarget: '02', type: '05' }), [0, []]],
     ['a page past the end', search({ upgradeTarget: '02', pageNum: 4 }), [27, []]],
   ])('lists the catalogue’s %s', async (_case, query, expected) => {
-    expect(fileIds(await apiGetFindUpgradeFileList(query))).toEqual(expected);
+    expect(fileIds(answered(await apiGetFindUpgradeFileList(query)))).toEqual(expected);
   });
 
   it.each<[string, UpgradeFileSearch, unknown[]]>([
@@ -340,18 +354,18 @@ describe('firmware and upgrade endpoints as the installer', () => {
       [3, ['4101', '4111', '4112']],
     ],
   ])('matches the files %s', async (_case, query, expected) => {
-    expect(fileIds(await apiGetMatchedUpgradeFileBySN(query))).toEqual(expected);
+    expect(fileIds(answered(await apiGetMatchedUpgradeFileBySN(query)))).toEqual(expected);
   });
 
   it("matches a battery's own files when its upgrade page asks with the inverter's target", async () => {
     const page = await apiGetMatchedUpgradeFileBySN(search({ sn: 'VB10K24030001', upgradeTarget: '02' }));
-    expect(fileIds(page)).toEqual([1, ['4103']]);
+    expect(fileIds(answered(page))).toEqual([1, ['4103']]);
     expect(kit.toasts()).toEqual([]);
   });
 
-  it('matches no files for a serial of no device of the account', async () => {
+  it('refuses to match files for a serial of no device of the account', async () => {
     const page = await apiGetMatchedUpgradeFileBySN(search({ sn: 'VR5K99999999', upgradeTarget: '02' }));
-    expect(writeJson(page)).toBe(EMPTY_PAGE);
+    expect(writeJson(page)).toBe(FAILED);
     expect(kit.toasts()).toEqual(['No permission to access this data']);
   });
 
@@ -369,9 +383,8 @@ describe('firmware and upgrade endpoints as the installer', () => {
       ['No permission to access this data'],
     ],
   ])('sends %s as one path segment', async (_case, value, path, toasts) => {
-    const failed = path.includes('findUpgradeLog') ? { failed: true } : [];
     const call = path.includes('findUpgradeLog') ? loadUpgradeLog : apiGetUpgradeGroupBySn;
-    await expect(call(value)).resolves.toEqual(failed);
+    await expect(call(value)).resolves.toEqual({ failed: true });
     expect(kit.cloud().requests.map((request) => [request.path, request.params])).toEqual([
       [path, { [path.includes('findUpgradeLog') ? 'taskId' : 'sn']: value }],
     ]);
@@ -393,7 +406,7 @@ describe('firmware and upgrade endpoints as the owner', () => {
   });
 
   it('sees nothing of the devices of other plants', async () => {
-    await expect(apiGetUpgradeGroupBySn('VR50K2402017')).resolves.toEqual([]);
+    await expect(apiGetUpgradeGroupBySn('VR50K2402017')).resolves.toEqual({ failed: true });
     await expect(loadUpgradeLog('9302')).resolves.toEqual({ failed: true });
     await expect(loadUpgradeDetail({ sn: 'VR50K2402017', deviceType: '02' })).resolves.toEqual({
       failed: true,

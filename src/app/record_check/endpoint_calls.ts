@@ -51,8 +51,9 @@ export const endpointCalls: readonly EndpointCall[] = [
   ),
   calling('home', 'apiGetPlantListPage', async () => {
     const page = await apiGetPlantListPage({ pageSize: 10, pageNum: 1, plantName: CHECK_PLANT });
-    checkPlantId = page.data?.rows?.[0]?.plantId ?? undefined;
-    return page.data?.total;
+    if (page.failed) return page;
+    checkPlantId = page.value.data?.rows?.[0]?.plantId ?? undefined;
+    return page.value.data?.total;
   }),
   calling('home', 'apiPutPlant', () =>
     apiPutPlant(

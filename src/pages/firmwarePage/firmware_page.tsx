@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
 import { UpgradeDevice } from '../../api/model/common/upgrade_device';
-import { DataLoggerSingleListEntityRow } from '../../api/model/plant/data_logger_single_list_entity';
+import {
+  DataLoggerSingleListEntity,
+  DataLoggerSingleListEntityRow,
+} from '../../api/model/plant/data_logger_single_list_entity';
 import type { GroupListEntity } from '../../api/model/plant/group_list_entity';
-import type { InverterGroupEntity } from '../../api/model/plant/inverter_group_entity';
 import { readStoredFirmwareGroups } from '../../api/model/plant/stored_firmware_lists';
 import {
   apiGetFindGroupUpgrade,
@@ -12,6 +14,7 @@ import {
   type UpgradeFileSearch,
 } from '../../api/plant/plant';
 import { ApiService } from '../../api/http_service';
+import { loadedOr } from '../../api/endpoint_api';
 import { useS } from '../../base/l10n_hook';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { UpgradeType } from '../../provider/upgrade/upgrade_type';
@@ -167,7 +170,8 @@ export function FirmwarePage({
     };
     const matched = next.kind === UpgradeDevice.inverter && sn !== undefined;
     const page = await (matched ? apiGetMatchedUpgradeFileBySN(query) : apiGetFindUpgradeFileList(query));
-    return withPage(shown, page, asked, reset, fileKey);
+    // A failed page is taken as one without rows.
+    return withPage(shown, loadedOr(page, new DataLoggerSingleListEntity()), asked, reset, fileKey);
   };
 
   useLoadEffect(() => {
@@ -295,9 +299,9 @@ export function FirmwarePage({
 
 async function loadGroups(offline: boolean, sn: string | undefined): Promise<GroupListEntity[]> {
   if (offline) return readStoredFirmwareGroups();
-  const files: InverterGroupEntity[] =
-    sn === undefined ? await apiGetFindGroupUpgrade() : await apiGetUpgradeGroupBySn(sn);
-  return firmwareGroupsOf(files);
+  const files = sn === undefined ? await apiGetFindGroupUpgrade() : await apiGetUpgradeGroupBySn(sn);
+  // A failed catalogue shows no packages.
+  return firmwareGroupsOf(loadedOr(files, []));
 }
 
 function TriangleAction({ label, onTap }: { label: string; onTap: () => void }) {

@@ -1,4 +1,5 @@
 import { apiGetHaveOnlyKelmoPlant } from '../../api/login/login';
+import { loadedOr } from '../../api/endpoint_api';
 import { loadAfterFirstScreen } from '../../navigator/after_first_screen';
 import type { NavContext } from '../../navigator/nav_context';
 import type { PlantToOpen } from './go_plant_page';
@@ -6,8 +7,9 @@ import type { PlantToOpen } from './go_plant_page';
 /** The cloud questions of the home routing; the plant module loads with the first that needs it. */
 export const homeRoutingCloud = {
   haveOnlyKelmoPlant: apiGetHaveOnlyKelmoPlant,
+  // A failed preference opens the home, as no start-up plant does.
   preference: async (): Promise<PlantToOpen | null> =>
-    (await import('../../api/plant/plant')).apiGetPreference(),
+    loadedOr(await (await import('../../api/plant/plant')).apiGetPreference(), null),
 };
 
 /**

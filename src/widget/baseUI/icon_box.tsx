@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { buttonReset } from './kit_style';
+import styles from './icon_box.module.css';
 
 /** What a tappable icon is announced as. */
 export interface IconButtonName {
@@ -12,16 +12,20 @@ export interface IconButtonName {
 interface IconBoxProps extends IconButtonName {
   folder: string;
   name: string;
+  /** The box's size and what else is worked out at run time. */
   style: CSSProperties;
+  /** A class of the icon's own beside the box's. */
+  className?: string;
   onTap?: () => void;
   children: ReactNode;
 }
 
 /** The box an icon is drawn in: a plain box, or a button when it can be tapped. */
-export function IconBox({ folder, name, style, onTap, label, pressed, children }: IconBoxProps) {
+export function IconBox({ folder, name, style, className, onTap, label, pressed, children }: IconBoxProps) {
+  const box = className ? `${styles.box} ${className}` : styles.box;
   if (!onTap) {
     return (
-      <span data-icon={`${folder}/${name}`} style={style}>
+      <span data-icon={`${folder}/${name}`} className={box} style={style}>
         {children}
       </span>
     );
@@ -32,7 +36,8 @@ export function IconBox({ folder, name, style, onTap, label, pressed, children }
       aria-label={label ?? name}
       aria-pressed={pressed}
       data-icon={`${folder}/${name}`}
-      style={{ ...buttonReset, ...style }}
+      className={`${styles.button} ${box}`}
+      style={style}
       onClick={onTap}
     >
       {children}

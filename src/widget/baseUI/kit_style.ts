@@ -22,14 +22,3 @@ export const buttonReset: CSSProperties = {
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };
-
-/** Stops the text after `maxLines` lines, the last shown line ending in an ellipsis. */
-export function lineLimit(maxLines: number | undefined): CSSProperties {
-  if (maxLines === undefined) return {};
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLines,
-    overflow: 'hidden',
-  };
-}

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import styles from './number_run.module.css';
 
 /**
  * A number with its unit as one left-to-right run, isolated from the text around it: right to left
@@ -6,7 +7,7 @@ import { Fragment, type ReactNode } from 'react';
  */
 export function NumberRun({ children }: { children: ReactNode }) {
   return (
-    <bdi dir="ltr" style={{ display: 'inline-flex', alignItems: 'baseline' }}>
+    <bdi dir="ltr" className={styles.run}>
       {children}
     </bdi>
   );

@@ -2,6 +2,7 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { paddingOf, type Insets } from './insets';
 import { colorVar } from './kit_style';
+import styles from './qv_card.module.css';
 
 /** Radii of the four corners by logical side. */
 export interface CornerRadii {
@@ -59,15 +60,18 @@ export function QvCard({
       ? cornerRadiusStyle(borderRadius)
       : cornerRadiusStyle({ topStart: radius, topEnd: radius, bottomStart: radius, bottomEnd: radius });
   const style: CSSProperties = {
-    boxSizing: 'border-box',
     width: width === Infinity ? '100%' : width,
     height,
-    overflow: 'hidden',
     ...paddingOf(padding),
     ...corners,
     background: color ?? colorVar(isPlain ? 'bgColorPrimary' : 'bgColorThird'),
   };
-  if (isPlain) return <div style={style}>{child}</div>;
+  if (isPlain)
+    return (
+      <div className={styles.card} style={style}>
+        {child}
+      </div>
+    );
   const onClick = (event: MouseEvent) => {
     event.stopPropagation();
     onTap?.();
@@ -76,7 +80,8 @@ export function QvCard({
     <div
       role={onTap ? 'button' : undefined}
       onClick={onClick}
-      style={{ ...style, border, boxShadow, cursor: onTap ? 'pointer' : undefined }}
+      className={styles.card}
+      style={{ ...style, border, boxShadow }}
     >
       {child}
     </div>

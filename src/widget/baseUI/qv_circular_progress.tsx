@@ -1,4 +1,5 @@
 import './kit.css';
+import styles from './qv_circular_progress.module.css';
 
 interface QvCircularProgressProps {
   size: number;
@@ -13,11 +14,10 @@ export function QvCircularProgress({ size, strokeWidth, color }: QvCircularProgr
   return (
     <svg
       role="progressbar"
-      className="qv-spin"
+      className={`${styles.spinner} qv-spin`}
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      style={{ display: 'block', flexShrink: 0 }}
     >
       <circle
         cx={size / 2}

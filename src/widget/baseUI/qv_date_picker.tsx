@@ -25,6 +25,7 @@ import {
 } from './qv_date_picker_texts';
 import { QvIcon } from './qv_icon';
 import { QvTextPrimary } from './qv_text';
+import styles from './qv_date_picker.module.css';
 
 export interface QvDatePickerProps {
   pickerType: PickerType;
@@ -150,7 +151,7 @@ export function QvDatePicker(props: QvDatePickerProps) {
       aria-disabled={disabled || undefined}
       onClick={open}
       onKeyDown={onKeyDown}
-      style={{ cursor: disabled ? 'default' : 'pointer', WebkitTapHighlightColor: 'transparent' }}
+      className={styles.field}
     >
       {look}
     </div>
@@ -201,17 +202,7 @@ function calendarOf(
 function rangeLook(start: string, end: string, startHint: string, endHint: string): ReactNode {
   const shade = (set: boolean) => colorVar(set ? 'primaryText' : 'secondaryText');
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingInline: Dimens.gap_dp12,
-        paddingBlock: Dimens.gap_dp4,
-        border: `1px solid ${colorVar('basicBorder')}`,
-        borderRadius: Dimens.radius_s,
-      }}
-    >
+    <div className={styles.range}>
       <QvTextPrimary text={start || startHint} color={shade(start !== '')} />
       {Gaps.hGap8}
       <QvTextPrimary text="-" color={shade(start !== '')} />
@@ -223,20 +214,8 @@ function rangeLook(start: string, end: string, startHint: string, endHint: strin
 
 function singleLook(valueText: string, borderColor: string | undefined): ReactNode {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <div
-        style={{
-          boxSizing: 'border-box',
-          width: IntFix.px(114),
-          height: IntFix.px(30),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: colorVar('bgColorPage'),
-          border: `1px solid ${borderColor ?? colorVar('bgColorPage')}`,
-          borderRadius: Dimens.radius_l,
-        }}
-      >
+    <div className={styles.singleLine}>
+      <div className={styles.single} style={borderColor === undefined ? undefined : { borderColor }}>
         <QvTextPrimary text={valueText} />
         {Gaps.hGap6}
         <QvIcon name="select_down" folder="icons" size={Dimens.gap_dp10} />

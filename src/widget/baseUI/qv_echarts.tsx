@@ -1,9 +1,8 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { markPainted, type PaintMarkName } from '../../base/paint_mark';
-import { IntFix } from '../../base/screen_helper';
 import {
   dataClickMessage,
   legendSelectChangedMessage,
@@ -15,6 +14,7 @@ import { loadECharts, type ChartInstance } from './echarts/load_echarts';
 import { optionsEqual } from './echarts/option_equal';
 import { startResizeSchedule } from './echarts/resize_schedule';
 import { QvSvg } from './qv_svg';
+import styles from './qv_echarts.module.css';
 
 /** An option, or one built from the host's channel for options whose functions post messages. */
 export type QvEChartsOption = ChartOption | ((messager: Messager) => ChartOption);
@@ -48,10 +48,14 @@ export function QvECharts({
   isPlantMode,
   paintMark,
 }: QvEChartsProps) {
-  const box: CSSProperties =
-    height === Infinity ? { flex: 1, minHeight: 0, alignSelf: 'stretch' } : { height, flexShrink: 0 };
+  const fill = height === Infinity;
   return (
-    <div data-testid="qv-echarts" style={{ position: 'relative', width: '100%', ...box }}>
+    <div
+      data-testid="qv-echarts"
+      className={styles.chart}
+      data-fill={fill || undefined}
+      style={fill ? undefined : { height }}
+    >
       {option !== null && <ChartSurface option={option} onMessage={onMessage} paintMark={paintMark} />}
       {showFullScreen === true && option !== null && (
         <FullScreenIcon option={option} isPlantMode={isPlantMode === true} />
@@ -158,7 +162,7 @@ function ChartSurface({
   }, [option]);
 
   // Claims drags, so that they pan and zoom the chart rather than scroll the page around it.
-  return <div ref={element} style={{ position: 'absolute', inset: 0, touchAction: 'none' }} />;
+  return <div ref={element} className={styles.surface} />;
 }
 
 function FullScreenIcon({ option, isPlantMode }: { option: QvEChartsOption; isPlantMode: boolean }) {
@@ -171,7 +175,7 @@ function FullScreenIcon({ option, isPlantMode }: { option: QvEChartsOption; isPl
     if (context.mounted) redraw();
   };
   return (
-    <div style={{ position: 'absolute', top: 0, right: IntFix.px(20) }}>
+    <div className={styles.fullScreen}>
       <QvSvg name="full_screen" folder="icons" size={Dimens.gap_dp16} onTap={() => void open()} />
     </div>
   );

@@ -5,6 +5,7 @@ import { pointsAlongLine } from './directional_icons';
 import { IconBox, type IconButtonName } from './icon_box';
 import './kit.css';
 import { useIsDark } from './use_is_dark';
+import styles from './qv_icon.module.css';
 
 interface QvIconProps extends IconButtonName {
   /** Image name without its extension. */
@@ -35,10 +36,6 @@ export function QvIcon({
   const isDark = useIsDark();
   const url = assetUrl(`assets/images/${folder}/${name}.png`);
   const boxStyle: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
     width: boxSize,
     height: boxSize,
     boxShadow: shadow && !isDark ? '0 0 10px rgba(0, 0, 0, 0.1)' : undefined,
@@ -48,8 +45,8 @@ export function QvIcon({
       src={url}
       alt=""
       draggable={false}
-      className={pointsAlongLine(name) ? 'qv-mirror-rtl' : undefined}
-      style={{ width: size, height: size, display: 'block', transform: `rotate(${4 * Math.PI * turns}rad)` }}
+      className={pointsAlongLine(name) ? `${styles.image} qv-mirror-rtl` : styles.image}
+      style={{ width: size, height: size, transform: `rotate(${4 * Math.PI * turns}rad)` }}
     />
   );
   return (

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useLayoutEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../base/log';
-import { boxesAround } from '../testing/computed_style';
+import { boxesAround, shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { RefreshController } from './controllers/refresh_controller';
 import { QvRefresher } from './qv_refresher';
@@ -138,8 +138,8 @@ describe('QvRefresher', () => {
   it('with no items shows the empty state 120 px below the top, without the padding, and still refreshes', () => {
     const onRefresh = vi.fn();
     renderKit(<QvRefresher items={[]} itemBuilder={row} onRefresh={onRefresh} padding={{ top: 7 }} />);
-    const above = boxesAround(screen.getByText('No data yet')).map(
-      (box) => getComputedStyle(box).paddingBlockStart,
+    const above = boxesAround(screen.getByText('No data yet')).map((box) =>
+      shownLength(box, 'padding-block-start'),
     );
     expect(above.filter((padding) => Number.parseFloat(padding) > 0)).toEqual(['120px']);
     pull(300);

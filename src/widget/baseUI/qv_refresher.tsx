@@ -1,11 +1,11 @@
 import type { CSSProperties, Key, ReactNode, RefObject } from 'react';
-import { IntFix } from '../../base/screen_helper';
 import type { RefreshController } from './controllers/refresh_controller';
 import { paddingOf, type Insets } from './insets';
 import { PullView } from './pull/pull_view';
 import { QvEmpty } from './qv_empty';
 import { useIncrementalCount } from './use_incremental_count';
 import { useRowWindow } from './use_row_window';
+import styles from './qv_refresher.module.css';
 
 interface QvRefresherProps<T> {
   controller?: RefreshController;
@@ -97,7 +97,7 @@ export function QvRefresher<T>({
             scroller={scroller}
           />
         ) : (
-          <div style={{ paddingBlockStart: IntFix.px(120) }}>
+          <div className={styles.empty}>
             <QvEmpty />
           </div>
         )

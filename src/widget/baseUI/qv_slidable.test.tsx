@@ -141,12 +141,12 @@ describe('QvSlidable', () => {
     it('opens it by a slide towards the end and runs its action', () => {
       const onIgnore = vi.fn();
       const content = renderTwoPanes([{ label: 'Ignore', onPressed: onIgnore }]);
-      const paneOf = (name: string) => screen.getByRole('button', { name }).parentElement!;
-      expect([paneOf('Ignore').style.opacity, paneOf('Delete').style.opacity]).toEqual(['0', '0']);
+      const paneOf = (name: string) => getComputedStyle(screen.getByRole('button', { name }).parentElement!);
+      expect([paneOf('Ignore').opacity, paneOf('Delete').opacity]).toEqual(['0', '0']);
       slide(content, 40);
       expect(content.style.transform).toBe('translateX(60px)');
       // Only the revealed pane shows, so the other's colour does not edge the row.
-      expect([paneOf('Ignore').style.opacity, paneOf('Delete').style.opacity]).toEqual(['1', '0']);
+      expect([paneOf('Ignore').opacity, paneOf('Delete').opacity]).toEqual(['1', '0']);
       fireEvent.click(screen.getByRole('button', { name: 'Ignore' }));
       expect(onIgnore).toHaveBeenCalledTimes(1);
       expect(content.style.transform).toBe('');

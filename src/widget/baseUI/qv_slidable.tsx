@@ -1,7 +1,7 @@
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { IntFix } from '../../base/screen_helper';
 import './kit.css';
-import { buttonReset } from './kit_style';
+import styles from './qv_slidable.module.css';
 
 /** One button of a row's action pane. */
 export interface SlidableAction {
@@ -133,7 +133,7 @@ export function QvSlidable({
   };
 
   return (
-    <div ref={row} style={{ position: 'relative', overflow: 'hidden' }}>
+    <div ref={row} className={styles.row}>
       {startActions && (
         <ActionPane
           actions={startActions}
@@ -159,13 +159,9 @@ export function QvSlidable({
         onPointerUp={endDrag}
         onPointerCancel={endDrag}
         onClickCapture={onClickCapture}
-        style={{
-          position: 'relative',
-          touchAction: 'pan-y',
-          userSelect: dragging ? 'none' : undefined,
-          transform: offset === 0 ? undefined : `translateX(${rtl ? offset : -offset}px)`,
-          transition: dragging ? undefined : 'transform 0.2s ease-out',
-        }}
+        className={styles.content}
+        data-dragging={dragging || undefined}
+        style={offset === 0 ? undefined : { transform: `translateX(${rtl ? offset : -offset}px)` }}
       >
         {children}
       </div>
@@ -187,15 +183,10 @@ interface ActionPaneProps {
 function ActionPane({ actions, side, shown, extentRatio, actionWidth, onOpen, onClose }: ActionPaneProps) {
   return (
     <div
-      style={{
-        position: 'absolute',
-        insetBlock: 0,
-        [side === 'end' ? 'insetInlineEnd' : 'insetInlineStart']: 0,
-        width: `${extentRatio * 100}%`,
-        display: 'flex',
-        justifyContent: side === 'end' ? 'flex-end' : 'flex-start',
-        opacity: shown ? 1 : 0,
-      }}
+      className={styles.pane}
+      data-side={side}
+      data-shown={shown || undefined}
+      style={{ width: `${extentRatio * 100}%` }}
     >
       {actions.map((action) => (
         <button
@@ -208,16 +199,8 @@ function ActionPane({ actions, side, shown, extentRatio, actionWidth, onOpen, on
             onClose();
             action.onPressed();
           }}
-          style={{
-            ...buttonReset,
-            flex: '0 1 auto',
-            width: IntFix.px(actionWidth),
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: action.background,
-          }}
+          className={styles.action}
+          style={{ width: IntFix.px(actionWidth), background: action.background }}
         >
           {action.icon}
         </button>

@@ -6,6 +6,7 @@ import { IconBox, type IconButtonName } from './icon_box';
 import './kit.css';
 import { colorVar } from './kit_style';
 import { QvCircularProgress } from './qv_circular_progress';
+import styles from './qv_svg.module.css';
 
 interface QvSvgProps extends IconButtonName {
   /** Image name without its extension. */
@@ -61,46 +62,39 @@ export function QvSvg({
   const url = assetUrl(`assets/images/${folder}/${name}.svg`);
   const loaded = useLoaded(url);
   const mask = url && `url("${url.replaceAll('"', '%22')}")`;
-  const boxStyle: CSSProperties = {
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-    width: boxSize,
-    height: boxSize,
-  };
+  const boxStyle: CSSProperties = { width: boxSize, height: boxSize };
   const content = (
     <>
       {mask && (
         <span
           data-testid="qv-svg-image"
-          className={mirrorInRtl ? 'qv-mirror-rtl' : undefined}
+          className={mirrorInRtl ? `${styles.image} qv-mirror-rtl` : styles.image}
           style={{
-            display: 'block',
             width: size,
             height: size,
             backgroundColor: color,
             maskImage: mask,
-            maskSize: 'contain',
-            maskRepeat: 'no-repeat',
-            maskPosition: 'center',
             WebkitMaskImage: mask,
-            WebkitMaskSize: 'contain',
-            WebkitMaskRepeat: 'no-repeat',
-            WebkitMaskPosition: 'center',
           }}
         />
       )}
       {!loaded && (
-        <span style={{ position: 'absolute' }}>
+        <span className={styles.loading}>
           <QvCircularProgress size={Math.min(size, 12)} strokeWidth={1.5} color={color} />
         </span>
       )}
     </>
   );
   return (
-    <IconBox folder={folder} name={name} style={boxStyle} onTap={onTap} label={label} pressed={pressed}>
+    <IconBox
+      folder={folder}
+      name={name}
+      style={boxStyle}
+      className={styles.box}
+      onTap={onTap}
+      label={label}
+      pressed={pressed}
+    >
       {content}
     </IconBox>
   );

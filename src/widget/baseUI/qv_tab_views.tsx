@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListen } from '../../base/change_notifier';
 import type { TabController } from './controllers/tab_controller';
+import styles from './qv_tab_views.module.css';
 
 /**
  * Where the pager's `scrollLeft` stands when view `index` is shown: views run from the start edge, so
@@ -53,25 +54,14 @@ export function QvTabViews({ controller, views, labels, lazy = false }: QvTabVie
   };
 
   return (
-    <div
-      ref={pager}
-      onScrollEnd={onScrollEnd}
-      style={{
-        display: 'flex',
-        height: '100%',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div ref={pager} onScrollEnd={onScrollEnd} className={styles.pager}>
       {views.map((view, index) => (
         <div
           key={index}
           role="tabpanel"
           aria-label={labels?.[index]}
           aria-hidden={index !== selected}
-          style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
+          className={styles.view}
         >
           {!lazy || shownOnce.has(index) ? view : null}
         </div>

@@ -35,6 +35,7 @@ describe('QvTextPrimary and QvTextSecondary', () => {
 
   it.each([
     ['a named size and a sheet weight', { size: 'l', fontWeight: 700 }, '17px', '700'],
+    ['the smallest named size', { size: 'xxs' }, '10px', '400'],
     ['a size worked out at run time', { size: 'l', fontSize: 9.5 }, '9.5px', '400'],
     ['a weight no sheet holds', { fontWeight: 300 }, '14px', '300'],
   ] as const)('%s: the text shows in %s at weight %s', (_, look, size, weight) => {

@@ -6,6 +6,7 @@ import { NumberRun } from './number_run';
 import { QvIcon } from './qv_icon';
 import { QvSvg } from './qv_svg';
 import { QvTextPrimary } from './qv_text';
+import styles from './qv_text_value_unit.module.css';
 
 interface QvTextValueUnitProps {
   value?: string | number | null;
@@ -45,11 +46,7 @@ export function QvTextValueUnit({
   const valueText = value === undefined || value === null || value === '' ? '--' : value;
   const unitText = unit ?? getPowerUnit();
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', cursor: onTap ? 'pointer' : undefined }}
-    >
+    <div role={onTap ? 'button' : undefined} onClick={onTap} className={styles.line}>
       {icon && (
         <>
           {isSvg ? (

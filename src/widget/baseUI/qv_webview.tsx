@@ -1,4 +1,5 @@
 import { QvAppBar } from './qv_app_bar';
+import styles from './qv_webview.module.css';
 
 /**
  * One web address under a titled app bar, in a frame with every sandbox restriction: no scripts, no
@@ -6,15 +7,9 @@ import { QvAppBar } from './qv_app_bar';
  */
 export function QvWebview({ title, url }: { title: string; url: string }) {
   return (
-    <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <section aria-label={title} className={styles.page}>
       <QvAppBar title={title} />
-      <iframe
-        title={title}
-        src={url}
-        sandbox=""
-        referrerPolicy="no-referrer"
-        style={{ flex: 1, width: '100%', border: 'none', background: '#ffffff' }}
-      />
+      <iframe title={title} src={url} sandbox="" referrerPolicy="no-referrer" className={styles.frame} />
     </section>
   );
 }

@@ -4,6 +4,7 @@ import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
 import { QvTextSecondary } from '../baseUI/qv_text';
+import styles from './card_flow_info.module.css';
 
 /** A small bordered card of text lines beside the local home's flow picture. */
 export function CardFlowInfo({ lines }: { lines: readonly string[] }) {
@@ -19,7 +20,7 @@ export function CardFlowInfo({ lines }: { lines: readonly string[] }) {
       }}
       border={`1px solid ${colorVar('basicBorder')}`}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div className={styles.lines}>
           {lines.map((line, index) => (
             <div key={index}>
               {Gaps.vGap2}

@@ -5,6 +5,7 @@ import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
+import styles from './card_mode_select.module.css';
 
 interface CardModeSelectProps {
   title?: string;
@@ -20,15 +21,8 @@ export function CardModeSelect({ title = '', description = '', onTap }: CardMode
       padding={insetsAll(Dimens.gap_dp12)}
       onTap={onTap}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <div
-            style={{
-              alignSelf: 'stretch',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-            }}
-          >
+        <div className={styles.mode}>
+          <div className={styles.head}>
             <QvTextPrimary text={title} size="xl" fontWeight={600} />
             <QvSvg name="mode_switch" folder="icons" />
           </div>

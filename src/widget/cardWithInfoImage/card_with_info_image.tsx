@@ -9,6 +9,7 @@ import { colorVar } from '../baseUI/kit_style';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextSecondary } from '../baseUI/qv_text';
 import { TextRichPowerValue } from '../textRichPowerValue/text_rich_power_value';
+import styles from './card_with_info_image.module.css';
 
 interface CardWithInfoImageProps {
   /** Asset path of the background picture, e.g. "assets/images/home/earnings.png". */
@@ -49,16 +50,11 @@ export function CardWithInfoImage({
   const url = assetUrl(image);
   return (
     <div
+      className={styles.card}
+      data-shadow={shadow || undefined}
       style={{
-        boxSizing: 'border-box',
-        width: '100%',
         height,
         background: url ? `center / cover no-repeat url("${url.replaceAll('"', '%22')}")` : undefined,
-        boxShadow: shadow ? '0 0 10px rgba(0, 0, 0, 0.1)' : undefined,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
       <TextRichPowerValue
@@ -69,7 +65,7 @@ export function CardWithInfoImage({
         valueColor={valueColor}
         unitColor={unitColor}
       />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={styles.label}>
         <QvTextSecondary text={label} fontSize={labelFontSize} />
         {tip !== undefined && (
           <>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { setFormatDate } from '../../base/glob_var';
 import { onChartDay } from '../testing/chart_day';
+import { boxesAround, shownLength } from '../testing/computed_style';
 import { renderKit } from '../testing/render_kit';
 import { TabWithDate } from '../tabWithDate/tab_with_date';
 import { ChartWithDate, type ChartWithDateProps } from './chart_with_date';
@@ -146,6 +147,7 @@ describe('ChartWithDate', () => {
 
   it('shows the empty state in a box 210 px high for an empty option', () => {
     shown('block');
-    expect(screen.getByText('No data yet').closest('div[style*="height: 210px"]')).not.toBeNull();
+    const boxes = boxesAround(screen.getByText('No data yet'));
+    expect(boxes.map((box) => shownLength(box, 'height'))).toContain('210px');
   });
 });

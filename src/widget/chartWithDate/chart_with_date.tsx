@@ -17,6 +17,7 @@ import { dateFieldKey, periodTabs, safeDefaultTab, TOTAL_TAB } from './period_ta
 import { usePeriodTabs } from './use_period_tabs';
 import styles from './chart_with_date.module.css';
 
+/** The chart's own height; the empty box in its place is as tall (`.empty`). */
 const CHART_HEIGHT = 210;
 
 export interface ChartWithDateProps {
@@ -115,7 +116,7 @@ export function ChartWithDate({
           />
         </div>
       ) : (
-        <div className={styles.empty} style={{ height: IntFix.px(CHART_HEIGHT) }}>
+        <div className={styles.empty}>
           <QvEmpty />
         </div>
       )}

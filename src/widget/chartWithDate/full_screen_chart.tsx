@@ -5,18 +5,17 @@ import { orientationPort, type DeviceOrientation } from '../../platform/orientat
 import { useHolders } from '../../provider/holder_scope';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
-import { Dimens } from '../../theme/dimens';
 import { now } from '../../base/clock';
 import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { IntFix } from '../../base/screen_helper';
 import { TabController } from '../baseUI/controllers/tab_controller';
-import { colorVar } from '../baseUI/kit_style';
 import { QvAppBar } from '../baseUI/qv_app_bar';
 import { QvECharts, type QvEChartsOption } from '../baseUI/qv_echarts';
 import { QvLoading } from '../baseUI/qv_loading';
 import { QvTabs } from '../baseUI/qv_tabs';
 import { getFullScreenChartOption } from './chart_option_request';
+import styles from './full_screen_chart.module.css';
 import { PeriodDateField } from './period_date_field';
 import { PERIOD_TAB_COUNT, periodTabs, sameDateForEveryTab, TOTAL_TAB } from './period_tabs';
 
@@ -170,30 +169,14 @@ export function FullScreenChart({ option, isPlantMode = false }: FullScreenChart
 
   return (
     <BackScope onPopInvoked={goBack}>
-      <div
-        data-testid="full-screen-chart"
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: colorVar('bgColorPage'),
-        }}
-      >
+      <div data-testid="full-screen-chart" className={styles.page}>
         <QvAppBar title="" onBack={goBack} />
         {loaded && displayed !== null && (
-          <div
-            style={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp24}px`,
-            }}
-          >
+          <div className={styles.body}>
             {isPlantMode && (
-              <div style={{ height: IntFix.px(16), display: 'flex', alignItems: 'center' }}>
-                <div style={{ flex: 1 }} />
-                <div style={{ flex: 1, minWidth: 0 }}>
+              <div className={styles.tabsLine}>
+                <div className={styles.half} />
+                <div className={styles.half}>
                   <QvTabs
                     tabs={periodTabs(texts)}
                     controller={controller}
@@ -202,8 +185,7 @@ export function FullScreenChart({ option, isPlantMode = false }: FullScreenChart
                   />
                 </div>
                 {selectedTab !== TOTAL_TAB && (
-                  // At least 50 px: the date field's own box is wider, and must not cover the tabs.
-                  <div style={{ minWidth: IntFix.px(50), display: 'flex', justifyContent: 'flex-end' }}>
+                  <div className={styles.date}>
                     <PeriodDateField
                       key={selectedTab}
                       tabIndex={selectedTab}

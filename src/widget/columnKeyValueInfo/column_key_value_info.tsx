@@ -6,6 +6,7 @@ import { IntFix, ScreenHelper } from '../../base/screen_helper';
 import { paddingOf, type Insets } from '../baseUI/insets';
 import { NumberRun } from '../baseUI/number_run';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
+import styles from './column_key_value_info.module.css';
 
 type Alignment = 'start' | 'center' | 'end';
 
@@ -57,7 +58,7 @@ export function ColumnKeyValueInfo({
   const unitSize = unitFontSize ?? (centered ? Dimens.font_size_s : IntFix.px(9)) + extra;
   const keySize = (centered ? Dimens.font_size_s : IntFix.px(10)) + extra;
   const valueRow = (justify: Alignment) => (
-    <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: flexOf(justify) }}>
+    <div className={styles.valueRow} style={{ justifyContent: flexOf(justify) }}>
       <NumberRun>
         <QvTextPrimary text={value} fontSize={valueSize} fontWeight={valueFontWeight} color={color} />
         {unit !== '' && <QvTextSecondary text={unit} fontSize={unitSize} color={color} />}
@@ -67,16 +68,14 @@ export function ColumnKeyValueInfo({
   const keyText = <QvTextSecondary text={keyLabel} fontSize={keySize} color={color} />;
   return (
     <div
+      className={styles.info}
+      data-centered={centered || undefined}
       style={{
-        boxSizing: 'border-box',
         width,
         height,
         background: backgroundColor,
         borderRadius,
         ...paddingOf(padding),
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: centered ? 'center' : 'flex-start',
         alignItems: flexOf(columnAlignment ?? (centered ? 'center' : 'start')),
       }}
     >
@@ -90,7 +89,9 @@ export function ColumnKeyValueInfo({
         <>
           <div style={{ width }}>{valueRow('start')}</div>
           {Gaps.vGap4}
-          <div style={{ width, display: 'flex' }}>{keyText}</div>
+          <div className={styles.keyRow} style={{ width }}>
+            {keyText}
+          </div>
         </>
       )}
     </div>

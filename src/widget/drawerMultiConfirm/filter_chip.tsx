@@ -1,7 +1,5 @@
-import { IntFix } from '../../base/screen_helper';
-import { Dimens } from '../../theme/dimens';
-import { buttonReset, colorVar } from '../baseUI/kit_style';
 import { QvTextPrimary } from '../baseUI/qv_text';
+import styles from './filter_chip.module.css';
 
 interface FilterChipProps {
   label: string;
@@ -12,20 +10,7 @@ interface FilterChipProps {
 /** A chip of the filter sheet; only a marked chip shows its border. */
 export function FilterChip({ label, marked, onTap }: FilterChipProps) {
   return (
-    <button
-      type="button"
-      aria-pressed={marked}
-      onClick={onTap}
-      style={{
-        ...buttonReset,
-        flexShrink: 0,
-        paddingInline: IntFix.px(12),
-        paddingBlock: IntFix.px(4),
-        background: colorVar('bgColorPrimary'),
-        borderRadius: Dimens.radius_s,
-        border: `1px solid ${colorVar(marked ? 'activeText' : 'bgColorPrimary')}`,
-      }}
-    >
+    <button type="button" aria-pressed={marked} onClick={onTap} className={styles.chip}>
       <QvTextPrimary text={label} />
     </button>
   );

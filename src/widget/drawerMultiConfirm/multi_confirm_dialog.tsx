@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Gaps } from '../../theme/gaps';
 import { now } from '../../base/clock';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
 import { QvDatePicker } from '../baseUI/qv_date_picker';
 import { QvDialog } from '../baseUI/qv_dialog';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import { allTimeRange, isAllTimeRange, isDateRange } from './date_range';
 import { FilterChip } from './filter_chip';
+import styles from './multi_confirm_dialog.module.css';
 import type { MultiFormValue, MultiSelectOption } from './multi_select_option';
 
 /** Below the page's app bar: a standard app bar's height, not scaled. */
@@ -29,13 +29,13 @@ export function MultiConfirmDialog({ options, initialFormValue, onConfirm, close
   const block = (option: MultiSelectOption, index: number) => {
     const current = formValue.get(option.fieldKey);
     return (
-      <div key={index} style={{ display: 'flex', flexDirection: 'column' }}>
+      <div key={index} className={styles.block}>
         <QvTextPrimary text={option.title} fontWeight={700} />
         {Gaps.vGap12}
         {option.type === 'select' ? (
-          <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+          <div className={styles.chips}>
             {(option.items ?? []).map((item, chip) => (
-              <div key={chip} style={{ marginInlineEnd: IntFix.px(12), marginBlockEnd: IntFix.px(12) }}>
+              <div key={chip} className={styles.chipBox}>
                 <FilterChip
                   label={item.label}
                   marked={current === item.value}
@@ -45,15 +45,15 @@ export function MultiConfirmDialog({ options, initialFormValue, onConfirm, close
             ))}
           </div>
         ) : (
-          <div style={{ display: 'flex', alignItems: 'center', marginBlockEnd: IntFix.px(12) }}>
-            <div style={{ marginInlineEnd: IntFix.px(12) }}>
+          <div className={styles.rangeLine}>
+            <div className={styles.allChip}>
               <FilterChip
                 label={texts.user_message_all}
                 marked={isAllTimeRange(current)}
                 onTap={() => change(option.fieldKey, allTimeRange())}
               />
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={styles.range}>
               <QvDatePicker
                 pickerType="days"
                 isRange
@@ -84,11 +84,7 @@ export function MultiConfirmDialog({ options, initialFormValue, onConfirm, close
         onConfirm(formValue);
         close();
       }}
-      content={
-        <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          {options.map(block)}
-        </div>
-      }
+      content={<div className={styles.blocks}>{options.map(block)}</div>}
     />
   );
 }

@@ -3,13 +3,13 @@ import type { NavContext } from '../../navigator/nav_context';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { IntFix } from '../../base/screen_helper';
-import { buttonReset, colorVar } from '../baseUI/kit_style';
 import { openSheet } from '../baseUI/open_sheet';
 import { QvDialog } from '../baseUI/qv_dialog';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import type { SelectOptionShape } from '../../base/select_option';
+import styles from './drawer_multi_select.module.css';
 
 /** A tap removes the value when chosen and adds it at the end otherwise. */
 function toggleValue<V>(chosen: readonly V[], value: V): V[] {
@@ -36,11 +36,7 @@ function MultiSelectSheet<V>({ options, initial, onClose }: MultiSelectSheetProp
       onConfirm={confirm}
       onCancel={confirm}
       content={
-        <div
-          role="listbox"
-          aria-multiselectable
-          style={{ width: '100%', height: IntFix.px(400), overflowY: 'auto' }}
-        >
+        <div role="listbox" aria-multiselectable className={styles.options}>
           {options.map((option, index) => (
             <div key={index} onClick={() => setChosen((current) => toggleValue(current, option.value))}>
               {DrawerMultiSelect._buildMultiOption(option.label, chosen.includes(option.value))}
@@ -77,21 +73,7 @@ export const DrawerMultiSelect = {
 
   _buildMultiOption(label: string, checked: boolean): ReactElement {
     return (
-      <button
-        type="button"
-        role="option"
-        aria-selected={checked}
-        style={{
-          ...buttonReset,
-          boxSizing: 'border-box',
-          width: '100%',
-          height: Dimens.gap_dp54,
-          borderBlockEnd: `${Dimens.border_xs}px solid ${colorVar('basicBorder')}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <button type="button" role="option" aria-selected={checked} className={styles.option}>
         {checked ? (
           <QvIcon name="checked" folder="icons" size={Dimens.gap_dp12} />
         ) : (

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NavigatorUtil } from '../../navigator/navigate_util';
+import { shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { DrawerSelect } from './drawer_select';
 
@@ -27,13 +28,13 @@ describe('DrawerSelect', () => {
       const { navigator } = renderKit(<p>page</p>);
       act(() => DrawerSelect.open(navigator.context, [<p key="a">slider</p>], { height, isScrollable }));
       const area = getComputedStyle(screen.getByTestId('dialog-content'));
-      const rowsBox = getComputedStyle(screen.getByText('slider').parentElement!.parentElement!);
-      expect([area.height, rowsBox.height, rowsBox.overflowY, area.overflowY]).toEqual([
-        content,
-        box,
-        overflow,
-        overflow,
-      ]);
+      const rows = screen.getByText('slider').parentElement!.parentElement!;
+      expect([
+        area.height,
+        shownLength(rows, 'height'),
+        getComputedStyle(rows).overflowY,
+        area.overflowY,
+      ]).toEqual([content, box, overflow, overflow]);
     },
   );
 });

@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
-import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
 import { openSheet } from '../baseUI/open_sheet';
 import { QvDialog } from '../baseUI/qv_dialog';
+import styles from './drawer_select.module.css';
 
 interface DrawerSelectOptions {
   /** Of the content area, in px; more than 80 scaled px. */
@@ -19,7 +19,6 @@ export const DrawerSelect = {
     rows: readonly ReactNode[],
     { height, isScrollable = true, title }: DrawerSelectOptions = {},
   ): void {
-    const overflowY = isScrollable ? 'auto' : 'hidden';
     openSheet(context, (close) => (
       <QvDialog
         alignment="bottomCenter"
@@ -33,15 +32,12 @@ export const DrawerSelect = {
         onCancel={close}
         content={
           <div
-            style={{
-              boxSizing: 'border-box',
-              width: '100%',
-              height: height !== undefined ? height - IntFix.px(80) : IntFix.px(420),
-              paddingBlock: Dimens.gap_dp12,
-              overflowY,
-            }}
+            className={styles.rows}
+            data-fixed={!isScrollable || undefined}
+            // A caller's sheet height leaves 80 design px to the sheet's title and border.
+            style={height === undefined ? undefined : { height: height - IntFix.px(80) }}
           >
-            <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <div className={styles.column}>
               {rows.map((row, index) => (
                 <Fragment key={index}>{row}</Fragment>
               ))}

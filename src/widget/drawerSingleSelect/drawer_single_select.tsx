@@ -4,12 +4,12 @@ import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { IntFix } from '../../base/screen_helper';
 import type { Insets } from '../baseUI/insets';
-import { buttonReset, colorVar } from '../baseUI/kit_style';
 import { openSheet } from '../baseUI/open_sheet';
 import { QvDialog } from '../baseUI/qv_dialog';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import type { SelectOptionShape } from '../../base/select_option';
+import styles from './drawer_single_select.module.css';
 
 export interface SingleSelectOptions<V> {
   /** The row whose value equals it carries the check mark. */
@@ -27,7 +27,7 @@ function getOptionWidget<V>(
   value: V,
   onSelect: (value: V) => void,
   selected: boolean,
-  optionHeight: number = Dimens.gap_dp54,
+  optionHeight: number | undefined,
 ): ReactElement {
   return (
     <button
@@ -35,17 +35,8 @@ function getOptionWidget<V>(
       role="option"
       aria-selected={selected}
       onClick={() => onSelect(value)}
-      style={{
-        ...buttonReset,
-        boxSizing: 'border-box',
-        width: '100%',
-        height: optionHeight,
-        flexShrink: 0,
-        borderBlockEnd: `${Dimens.border_xs}px solid ${colorVar('basicBorder')}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.option}
+      style={optionHeight === undefined ? undefined : { height: optionHeight }}
     >
       {selected && (
         <>
@@ -97,18 +88,8 @@ export const DrawerSingleSelect = {
     onSelect: (value: V) => void,
   ): ReactElement {
     return (
-      <div
-        role="listbox"
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          height: height ?? IntFix.px(162),
-          paddingBlockEnd: Dimens.gap_dp12,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div role="listbox" className={styles.options} style={height === undefined ? undefined : { height }}>
+        <div className={styles.scroller}>
           {options.map((option, index) => (
             <div key={index}>
               {getOptionWidget(

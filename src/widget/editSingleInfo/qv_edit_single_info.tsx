@@ -3,7 +3,6 @@ import { useNavContext } from '../../navigator/use_nav_context';
 import { useHolder } from '../../provider/holder_scope';
 import { LanguageProvider } from '../../provider/language_provider';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil } from '../../navigator/navigate_util';
@@ -20,6 +19,7 @@ import type { TextKeyboardType } from '../form/keyboard_type';
 import { QvForm } from '../form/qv_form';
 import type { FieldValidator, FormValue } from '../form/qv_form_item';
 import { getPerMille, getVoltage } from './voltage_conversion';
+import styles from './qv_edit_single_info.module.css';
 
 const CHINESE_NAME = '中文';
 const PERCENT_UNIT = '%';
@@ -133,25 +133,9 @@ export function EditSingleInfo({
 
   const line = (text: string) => <QvTextSecondary text={text} size="s" />;
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorVar('bgColorSecondary'),
-      }}
-    >
+    <div className={styles.page}>
       <QvAppBar title={pageTitle} backgroundColor={colorVar(isDark ? 'bgColorPrimary' : 'primary')} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          paddingInline: Dimens.gap_dp16,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className={styles.body}>
         {unit ? (
           <>
             {Gaps.vGap16}
@@ -186,7 +170,7 @@ export function EditSingleInfo({
             {Gaps.vGap24}
           </>
         )}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.save}>
           <QvButton
             enabled
             minWidth={IntFix.px(327)}

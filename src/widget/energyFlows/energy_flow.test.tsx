@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ScreenHelper } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
-import { asShownColor } from '../testing/computed_style';
+import { asShownColor, shownLength } from '../testing/computed_style';
 import { manualFramesInEachTest } from '../testing/manual_frames';
 import { loadEnglish } from '../testing/render_kit';
 import { renderRebuilt } from '../testing/render_rebuilt';
@@ -145,11 +145,11 @@ describe('EnergyFlow layout', () => {
       [...document.querySelectorAll('[data-line] > g > path')].map((path) => path.getAttribute('d'));
     const drawnInDark = paths();
     const centre = screen.getByTestId('flow-centre');
-    expect(centre.style.left).toBe('136px');
+    expect(shownLength(centre, 'left')).toBe('136px');
     expect(centre.querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('icons/inverter');
     setTheme('light');
     expect(paths()).toEqual(drawnInDark);
-    expect(centre.style.left).toBe('125px');
+    expect(shownLength(centre, 'left')).toBe('125px');
     expect(centre.querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('icons/inverter_light');
   });
 
@@ -188,7 +188,7 @@ describe('EnergyFlow layout', () => {
     ['a right-bottom node', '350px', { leftBottom: undefined }],
   ])('with %s is %s high', (_, height, props) => {
     show(props);
-    expect(screen.getByTestId('energy-flow').style.height).toBe(height);
+    expect(shownLength(screen.getByTestId('energy-flow'), 'height')).toBe(height);
   });
 
   it('greys the centre node when offline, not the outer ones', () => {
@@ -197,14 +197,12 @@ describe('EnergyFlow layout', () => {
     expect((centre.querySelector('[data-testid="ring-arc"]') as SVGElement).style.stroke).toBe(
       colorVar('bgColorTertiary'),
     );
-    expect((centre.querySelector('[data-icon]')!.parentElement as HTMLElement).style.filter).toBe(
-      'grayscale(1)',
-    );
+    expect(getComputedStyle(centre.querySelector('[data-icon]')!.parentElement!).filter).toBe('grayscale(1)');
     update({ offline: false });
     expect((centre.querySelector('[data-testid="ring-arc"]') as SVGElement).style.stroke).not.toBe(
       colorVar('bgColorTertiary'),
     );
-    expect((centre.querySelector('[data-icon]')!.parentElement as HTMLElement).style.filter).toBe('');
+    expect(getComputedStyle(centre.querySelector('[data-icon]')!.parentElement!).filter).toBe('none');
   });
 
   it('ignores taps on nodes without tips', () => {

@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { colorToCss } from '../../theme/color';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { useIsDark } from '../baseUI/use_is_dark';
+import styles from './energy_flow.module.css';
 import type { FlowLineParams } from './flow_line_params';
 import { LinePainter } from './line_painter';
 import { FlowItem } from './widget/flow_item';
@@ -24,8 +24,16 @@ export interface EnergyFlowProps extends FlowLineParams {
 /** The inverter's ring when it is online. */
 export const INVERTER_BLUE = colorToCss(0xff4e89e5);
 
-function placed(style: CSSProperties, node: ReactElement | undefined): ReactElement | undefined {
-  return node && <div style={{ position: 'absolute', ...style }}>{node}</div>;
+type Slot = 'leftTop' | 'rightTop' | 'leftMiddle' | 'rightMiddle' | 'leftBottom' | 'rightBottom' | 'acPanel';
+
+function placed(slot: Slot, node: ReactElement | undefined): ReactElement | undefined {
+  return (
+    node && (
+      <div className={styles.node} data-at={slot}>
+        {node}
+      </div>
+    )
+  );
 }
 
 /**
@@ -44,17 +52,12 @@ export function EnergyFlow({
   ...lines
 }: EnergyFlowProps) {
   const isDark = useIsDark();
-  const px = IntFix.px;
   const hasBottom = leftBottom !== undefined || rightBottom !== undefined;
   const hasMiddle = leftMiddle !== undefined || rightMiddle !== undefined;
-  // 210 ends at the middle row's rings: a middle node keeps its name below its ring.
-  const height = hasBottom ? 350 : hasMiddle ? 236 : 210;
+  const rows = hasBottom ? 'bottom' : hasMiddle ? 'middle' : undefined;
   return (
-    <div
-      data-testid="energy-flow"
-      style={{ position: 'relative', width: '100%', height: px(height), overflow: 'hidden' }}
-    >
-      <div style={{ position: 'relative', width: '100%', height: px(324) }}>
+    <div data-testid="energy-flow" className={styles.flow} data-rows={rows}>
+      <div className={styles.field}>
         <LinePainter
           {...lines}
           hasLb={leftBottom !== undefined}
@@ -63,10 +66,7 @@ export function EnergyFlow({
           hasRm={rightMiddle !== undefined}
           isDark={isDark}
         />
-        <div
-          data-testid="flow-centre"
-          style={{ position: 'absolute', left: px(isDark ? 136 : 125), top: px(124) }}
-        >
+        <div data-testid="flow-centre" className={styles.centre} data-dark={isDark || undefined}>
           <FlowItem
             name=""
             progress={1}
@@ -75,13 +75,13 @@ export function EnergyFlow({
             grey={offline}
           />
         </div>
-        {placed({ left: px(16), top: px(12) }, leftTop)}
-        {placed({ right: px(16), top: px(12) }, rightTop)}
-        {placed({ left: px(16), top: px(124) }, leftMiddle)}
-        {placed({ right: px(16), top: px(124) }, rightMiddle)}
-        {placed({ left: px(16), top: px(236) }, leftBottom)}
-        {placed({ right: px(16), top: px(236) }, rightBottom)}
-        {placed({ left: 0, top: px(108) }, acPanel)}
+        {placed('leftTop', leftTop)}
+        {placed('rightTop', rightTop)}
+        {placed('leftMiddle', leftMiddle)}
+        {placed('rightMiddle', rightMiddle)}
+        {placed('leftBottom', leftBottom)}
+        {placed('rightBottom', rightBottom)}
+        {placed('acPanel', acPanel)}
       </div>
     </div>
   );

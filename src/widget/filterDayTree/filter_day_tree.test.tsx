@@ -36,13 +36,12 @@ describe('FilterDayTree', () => {
       );
       expect(screen.getByText('PV')).toBeInTheDocument();
       expect(screen.getByText('AC')).toBeInTheDocument();
+      // A pressed chip's border comes from its sheet, in a theme colour jsdom does not resolve there.
       expect(
         ['PV1 voltage', 'PV1 current', 'no id', 'Grid frequency'].map((label) =>
           chip(label).getAttribute('aria-pressed'),
         ),
       ).toEqual(['true', 'false', 'false', 'true']);
-      expect(chip('PV1 voltage').style.border).toBe('1px solid var(--c-activeText)');
-      expect(chip('PV1 current').style.border).toBe('1px solid var(--c-bgColorPrimary)');
     },
   );
 

@@ -1,10 +1,10 @@
 import { isJsonObject } from '../../base/json_value';
 import type { InverterDayTreeEntity } from '../../api/model/record_types';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { QvEmpty } from '../baseUI/qv_empty';
 import { LabelWithIcon } from '../labelWithIcon/label_with_icon';
 import { OptionItem } from '../optionItem/option_item';
+import styles from './filter_day_tree.module.css';
 
 interface FilterDayTreeProps {
   /** The groups; their children are the data items. */
@@ -37,7 +37,7 @@ export function FilterDayTree({ dataItemTree, selectedDataItems, onTap }: Filter
         <div key={groupIndex}>
           <LabelWithIcon label={group.label ?? ''} maxLines={1} />
           {Gaps.vGap12}
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp12 }}>
+          <div className={styles.items}>
             {(group.children ?? []).map((item, index) => {
               const id = dataItemIdText(item);
               return (

@@ -9,6 +9,8 @@ import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 import { isCardSelected } from './form_value';
 import type { QvFormItem } from './qv_form_item';
+import styles from './card_selection_field.module.css';
+import tiles from './tile_field.module.css';
 
 interface CardSelectionFieldProps {
   item: QvFormItem;
@@ -20,12 +22,12 @@ interface CardSelectionFieldProps {
 /** A wrap of option cards of which any number may be picked. */
 export function CardSelectionField({ item, value, onToggle }: CardSelectionFieldProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={tiles.field}>
       {Gaps.vGap12}
       <QvTextPrimary text={item.label ?? ''} />
       {Gaps.vGap8}
       {item.options && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: IntFix.px(8) }}>
+        <div className={tiles.tiles}>
           {item.options.map((option) => {
             const selected = isCardSelected(value, option.value);
             return (
@@ -36,15 +38,7 @@ export function CardSelectionField({ item, value, onToggle }: CardSelectionField
                   border={`1px solid ${colorVar('basicBorder')}`}
                   onTap={() => onToggle(option.value)}
                   child={
-                    <div
-                      style={{
-                        height: '100%',
-                        display: 'flex',
-                        flexDirection: 'column',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                      }}
-                    >
+                    <div className={styles.choice}>
                       <QvTextSecondary
                         text={option.label}
                         size="s"

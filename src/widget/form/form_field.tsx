@@ -1,12 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { useFieldController } from '../baseUI/controllers/use_field_controller';
-import { colorVar, lineLimit } from '../baseUI/kit_style';
+import { colorVar } from '../baseUI/kit_style';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import type { FormKey } from './form_key';
 import type { QvFormItem } from './qv_form_item';
-
-const ERROR_LINES = 3;
+import styles from './form_field.module.css';
 
 /**
  * What every text field of the form keeps: its controller, the error under it, its part in the
@@ -60,12 +58,8 @@ export function FormFieldError({
   return (
     <span
       role="alert"
-      style={{
-        marginBlockStart: gapAbove,
-        fontSize: Dimens.font_size_xs,
-        color: colorVar('error'),
-        ...lineLimit(ERROR_LINES),
-      }}
+      className={styles.error}
+      style={gapAbove === undefined ? undefined : { marginBlockStart: gapAbove }}
     >
       {errorText}
     </span>

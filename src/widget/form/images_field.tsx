@@ -9,6 +9,8 @@ import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 import { imageUrlsOf, MAX_IMAGES } from './form_value';
 import type { QvFormItem } from './qv_form_item';
+import styles from './images_field.module.css';
+import tiles from './tile_field.module.css';
 
 interface ImagesFieldProps {
   item: QvFormItem;
@@ -24,34 +26,19 @@ export function ImagesField({ item, value, onAdd, onRemove }: ImagesFieldProps) 
   const urls = imageUrlsOf(value) ?? [];
   const tile = IntFix.px(108);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={tiles.field}>
       {Gaps.vGap12}
       <QvTextPrimary text={item.label ?? ''} />
       {Gaps.vGap8}
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: IntFix.px(8) }}>
+      <div className={tiles.tiles}>
         {urls.map((url, index) => (
-          <div key={`${index}-${url}`} style={{ position: 'relative' }}>
+          <div key={`${index}-${url}`} className={styles.tile}>
             <QvCard
               width={tile}
               height={tile}
-              child={
-                <img
-                  src={url}
-                  alt=""
-                  width={tile}
-                  height={tile}
-                  style={{ display: 'block', objectFit: 'cover' }}
-                />
-              }
+              child={<img src={url} alt="" width={tile} height={tile} className={styles.picture} />}
             />
-            <div
-              style={{
-                position: 'absolute',
-                top: 0,
-                insetInlineEnd: 0,
-                background: colorVar('bgOverlayColor'),
-              }}
-            >
+            <div className={styles.remove}>
               <QvSvg
                 name="delete"
                 folder="icons"

@@ -7,6 +7,7 @@ import { FormTextField } from './form_text_field';
 import { ImagesField } from './images_field';
 import { textFieldKinds, type FormItems, type QvFormItem } from './qv_form_item';
 import { QvFormState, type FormChangeCallback } from './qv_form_state';
+import styles from './qv_form.module.css';
 
 interface QvFormProps {
   /** The page's handle on the form's state: `formValue` and `setFormValue`. */
@@ -84,13 +85,9 @@ export function QvForm({ ref, formKey, formItems, onChange }: QvFormProps) {
   };
 
   return (
-    <form
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
+    <form noValidate onSubmit={(event) => event.preventDefault()} className={styles.form}>
       {[...formItems].map(([itemKey, item]) => (
-        <div key={itemKey} style={{ display: 'contents' }}>
+        <div key={itemKey} className={styles.item}>
           {viewOf(itemKey, item)}
         </div>
       ))}

@@ -18,6 +18,7 @@ import { QviOSPicker } from '../iosPicker/qv_ios_picker';
 import { QvListItemEdit } from '../listItemEdit/qv_list_item_edit';
 import { QvTimePicker } from '../timePicker/qv_time_picker';
 import { GalleryButton, GalleryItem, GalleryResult, GallerySection } from './gallery_section';
+import samples from './gallery_samples.module.css';
 
 const required = (name: string) => (text: string) => (text === '' ? `${name} cannot be empty` : undefined);
 
@@ -157,7 +158,7 @@ export function FormsSection() {
   ];
 
   const workModeRows: ReactNode = (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={samples.column}>
       {workModes.map((mode) => (
         <QvTextPrimary
           key={mode}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { colorVar } from '../baseUI/kit_style';
 import { QvButton } from '../baseUI/qv_button';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
+import styles from './gallery.module.css';
 
 interface GallerySectionProps {
   id: string;
@@ -13,25 +13,9 @@ interface GallerySectionProps {
 /** One titled group of the gallery. */
 export function GallerySection({ id, title, children }: GallerySectionProps) {
   return (
-    <section
-      data-testid={`gallery-${id}`}
-      style={{
-        padding: Dimens.gap_dp12,
-        borderBlockEnd: `8px solid ${colorVar('bgColorPage')}`,
-        background: colorVar('bgColorSecondary'),
-      }}
-    >
+    <section data-testid={`gallery-${id}`} className={styles.section}>
       <QvTextPrimary text={title} size="l" fontWeight={700} />
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: Dimens.gap_dp12,
-          marginBlockStart: Dimens.gap_dp12,
-        }}
-      >
-        {children}
-      </div>
+      <div className={styles.samples}>{children}</div>
     </section>
   );
 }
@@ -39,7 +23,7 @@ export function GallerySection({ id, title, children }: GallerySectionProps) {
 /** A caption over one sample. */
 export function GalleryItem({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 }}>
+    <div className={styles.item}>
       <QvTextSecondary text={name} />
       {children}
     </div>

@@ -9,6 +9,7 @@ import { HolderScope, useHolder, useHolders } from '../../provider/holder_scope'
 import { ThemeProvider } from '../../provider/theme_provider';
 import { ScreenHelper } from '../../base/screen_helper';
 import { QvToastLayer } from '../baseUI/qv_toast';
+import styles from './gallery.module.css';
 import { KitGalleryPage } from './kit_gallery_page';
 
 interface GalleryProps {
@@ -26,16 +27,7 @@ function GalleryRoot({ pageSections }: GalleryProps) {
   );
   useEffect(() => systemBackPort.get().listen(() => void navigator.handleSystemBack()), [navigator]);
   return (
-    <div
-      data-testid="kit-gallery-root"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        overflow: 'hidden',
-        background: 'var(--c-bgColorPage)',
-        color: 'var(--c-primaryText)',
-      }}
-    >
+    <div data-testid="kit-gallery-root" className={styles.root}>
       <NavigatorView navigator={navigator} />
     </div>
   );

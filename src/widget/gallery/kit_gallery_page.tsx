@@ -18,6 +18,7 @@ import { MapSection } from './sections/map_section';
 import { RefreshSection } from './sections/refresh_section';
 import { SheetsSection } from './sections/sheets_section';
 import { FormsSection } from './forms_section';
+import styles from './gallery.module.css';
 import { StepsSection } from './sections/steps_section';
 import { TabsSection } from './sections/tabs_section';
 
@@ -34,23 +35,23 @@ export function KitGalleryPage({ pageSections }: { pageSections?: ReactNode }) {
     setRtl(!rtl);
   };
   return (
-    <div data-testid="kit-gallery" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="kit-gallery" className={styles.page}>
       <QvAppBar
         title="Kit gallery"
         leading={<div />}
         actions={[
           <QvTextPrimary key="dir" text={rtl ? 'LTR' : 'RTL'} color={actionColor} onTap={toggleDirection} />,
-          <div key="gap" style={{ width: 12 }} />,
+          <div key="gap" className={styles.barGap} />,
           <QvTextPrimary
             key="theme"
             text={theme.isDark ? 'Light' : 'Dark'}
             color={actionColor}
             onTap={() => void theme.toggleTheme()}
           />,
-          <div key="end" style={{ width: 12 }} />,
+          <div key="end" className={styles.barGap} />,
         ]}
       />
-      <div data-testid="kit-gallery-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="kit-gallery-body" className={styles.body}>
         <BaseSection />
         <FeedbackSection />
         <ListsSection />

@@ -8,6 +8,7 @@ import { QvDivider } from '../baseUI/qv_divider';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextSecondary } from '../baseUI/qv_text';
 import { LabelWithIcon } from '../labelWithIcon/label_with_icon';
+import styles from './info_panel.module.css';
 
 interface InfoPanelProps {
   title: string;
@@ -47,24 +48,15 @@ export function InfoPanel({
     ...(showMore ? [<MoreLink key="more" />] : []),
   ];
   return (
-    <div style={{ paddingBlockEnd: Dimens.gap_dp12 }}>
+    <div className={styles.panel}>
       <QvCard
         color={colorVar('bgColorThird')}
         child={
           <>
             {!hideTitle && (
               <>
-                <div
-                  role={onTitleTap ? 'button' : undefined}
-                  onClick={onTitleTap}
-                  style={{
-                    height: Dimens.gap_dp44,
-                    display: 'flex',
-                    alignItems: 'center',
-                    cursor: onTitleTap ? 'pointer' : undefined,
-                  }}
-                >
-                  <div style={{ flex: 1, minWidth: 0 }}>
+                <div role={onTitleTap ? 'button' : undefined} onClick={onTitleTap} className={styles.title}>
+                  <div className={styles.label}>
                     <LabelWithIcon
                       label={title}
                       hideIcon={hideTag}

@@ -8,6 +8,7 @@ import { colorVar } from '../baseUI/kit_style';
 import { QvQueryField } from '../baseUI/qv_query_field';
 import { QvSvg } from '../baseUI/qv_svg';
 import { useIsDark } from '../baseUI/use_is_dark';
+import styles from './input_search.module.css';
 
 interface InputSearchProps {
   controller?: TextEditingController;
@@ -37,15 +38,9 @@ export function InputSearch({
   const texts = useS();
   return (
     <div
-      style={{
-        boxSizing: 'border-box',
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        background: backgroundColor,
-        borderRadius: isDark ? 0 : IntFix.px(20),
-        ...paddingOf(padding),
-      }}
+      className={styles.box}
+      data-dark={isDark || undefined}
+      style={{ height, background: backgroundColor, ...paddingOf(padding) }}
     >
       <QvQueryField
         controller={controller}
@@ -55,7 +50,7 @@ export function InputSearch({
         backgroundColor={fieldColor}
         radius={isDark ? undefined : IntFix.px(20)}
         prefix={
-          <div style={{ paddingInlineEnd: Dimens.gap_dp8, display: 'flex' }}>
+          <div className={styles.magnifier}>
             <QvSvg name="message_search" folder="icons" size={Dimens.gap_dp16} />
           </div>
         }

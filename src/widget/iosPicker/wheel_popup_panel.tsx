@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { useS } from '../../base/l10n_hook';
 import { IntFix } from '../../base/screen_helper';
-import { colorVar } from '../baseUI/kit_style';
 import { QvTextPrimary } from '../baseUI/qv_text';
+import styles from './wheel_popup_panel.module.css';
 
 interface WheelPopupPanelProps {
   /** Between Cancel and Confirm, and the popup's name. */
@@ -24,36 +24,13 @@ export const wheelPanelBodyHeight = (): number => IntFix.px(300) - barRowHeight(
 export function WheelPopupPanel({ title, onCancel, onConfirm, children }: WheelPopupPanelProps) {
   const texts = useS();
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={title}
-      style={{
-        position: 'absolute',
-        insetInline: 0,
-        bottom: 0,
-        height: IntFix.px(300),
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorVar('bgColorPrimary'),
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          height: barRowHeight(),
-          padding: Dimens.gap_dp12,
-        }}
-      >
+    <div role="dialog" aria-modal="true" aria-label={title} className={styles.panel}>
+      <div className={styles.bar}>
         <QvTextPrimary text={texts.common_cancel} onTap={onCancel} />
         {title !== undefined && <QvTextPrimary text={title} />}
         <QvTextPrimary text={texts.common_confirm} onTap={onConfirm} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-end', height: wheelPanelBodyHeight() }}>
-        {children}
-      </div>
+      <div className={styles.body}>{children}</div>
     </div>
   );
 }

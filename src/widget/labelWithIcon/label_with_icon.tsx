@@ -3,6 +3,7 @@ import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvTextPrimary } from '../baseUI/qv_text';
+import styles from './label_with_icon.module.css';
 
 interface LabelWithIconProps {
   label: string;
@@ -33,7 +34,7 @@ export function LabelWithIcon({
   maxLines = 1,
 }: LabelWithIconProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles.line}>
       {keyed(leading)}
       {!hideIcon && (
         <>
@@ -41,7 +42,7 @@ export function LabelWithIcon({
           {Gaps.hGap8}
         </>
       )}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.label}>
         <QvTextPrimary
           text={label}
           fontSize={fontSize}

@@ -3,16 +3,16 @@ import type { PoisEntity } from '../../api/model/record_types';
 import { assetUrl } from '../../common/assets';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../base/screen_helper';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { TextEditingController } from '../../base/text_editing_controller';
 import { QvIcon } from '../baseUI/qv_icon';
-import { MAP_AREA_HEIGHT, MapPickerLayout } from '../mapGaode/map_picker_layout';
+import { MapPickerLayout } from '../mapGaode/map_picker_layout';
 import { MapSearchInput } from '../mapGaode/map_search_input';
 import { MapViewHost } from '../mapGaode/map_view_host';
 import { PoisItem } from '../mapGaode/pois_item';
 import { ManualInputPage } from '../mapGaode/widget/manual_input_page';
 import { MapBaiduState, type MapBaiduInputs } from './map_baidu_state';
+import styles from './map_baidu.module.css';
 
 type MapBaiduProps = MapBaiduInputs;
 
@@ -55,7 +55,7 @@ export function MapBaidu(props: MapBaiduProps) {
             onTap={(point) => state.onBlankTap(point)}
           />
         ) : (
-          <div style={{ height: IntFix.px(MAP_AREA_HEIGHT) }} />
+          <div className={styles.placeholder} />
         )
       }
       searchBar={
@@ -66,7 +66,7 @@ export function MapBaidu(props: MapBaiduProps) {
         />
       }
       myLocationControl={
-        <div style={{ position: 'absolute', right: Dimens.gap_dp18, bottom: Dimens.gap_dp18 }}>
+        <div className={styles.myLocation}>
           <QvIcon
             name="location_black"
             folder="icons"

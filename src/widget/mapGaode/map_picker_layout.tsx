@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvEmpty } from '../baseUI/qv_empty';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 import { PageSaveButton } from '../pageSaveButton/page_save_button';
-
-export const MAP_AREA_HEIGHT = 296;
+import styles from './map_picker_layout.module.css';
 
 interface MapPickerLayoutProps {
   /** Fills the map area. */
@@ -33,30 +30,19 @@ export function MapPickerLayout({
 }: MapPickerLayoutProps) {
   const texts = useS();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', width: '100%', height: IntFix.px(MAP_AREA_HEIGHT), flexShrink: 0 }}>
+    <div className={styles.page}>
+      <div className={styles.mapArea}>
         {map}
-        <div
-          style={{
-            position: 'absolute',
-            top: Dimens.gap_dp12,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          {searchBar}
-        </div>
+        <div className={styles.searchBar}>{searchBar}</div>
         {myLocationControl}
       </div>
-      <div data-testid="map-place-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="map-place-list" className={styles.places}>
         {Gaps.vGap12}
         {rows.length > 0 ? (
           rows
         ) : (
           <>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div className={styles.notFound}>
               {Gaps.hGap12}
               <QvTextSecondary text={texts.cannot_find_address} size="s" />
               {Gaps.hGap2}

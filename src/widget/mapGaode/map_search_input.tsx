@@ -5,6 +5,7 @@ import type { TextEditingController } from '../../base/text_editing_controller';
 import { QvCard } from '../baseUI/qv_card';
 import { QvInput } from '../baseUI/qv_input';
 import { QvSvg } from '../baseUI/qv_svg';
+import styles from './map_search_input.module.css';
 
 interface MapSearchInputProps {
   controller: TextEditingController;
@@ -21,7 +22,7 @@ export function MapSearchInput({ controller, onSearch, width }: MapSearchInputPr
       width={IntFix.px(width)}
       height={IntFix.px(40)}
       child={
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+        <div className={styles.bar}>
           {Gaps.hGap12}
           <QvSvg name="message_search" folder="icons" size={Dimens.gap_dp16} />
           {Gaps.hGap12}

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { mapViewsPort, type MapPoint, type MapProvider, type MapView } from '../../platform/map';
 import { Log } from '../../base/log';
+import styles from './map_view_host.module.css';
 
 interface MapViewHostProps {
   provider: MapProvider;
@@ -46,5 +47,5 @@ export function MapViewHost({ provider, target, zoom, markerIconUrl, onCreated, 
     };
   }, [provider]);
 
-  return <div ref={box} data-testid="map-view-box" style={{ position: 'absolute', inset: 0 }} />;
+  return <div ref={box} data-testid="map-view-box" className={styles.box} />;
 }

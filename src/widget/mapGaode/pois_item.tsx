@@ -1,11 +1,11 @@
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
+import styles from './pois_item.module.css';
 
 interface PoisItemProps {
   isSelected: boolean;
@@ -27,15 +27,15 @@ export function PoisItem({ isSelected, title, subtitle, onTap }: PoisItemProps) 
       }}
       onTap={onTap}
       child={
-        <div data-selected={isSelected || undefined} style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div data-selected={isSelected || undefined} className={styles.place}>
+          <div className={styles.titleLine}>
             {isSelected ? (
               <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} />
             ) : (
               <QvSvg name="unchecked" folder="icons" size={Dimens.gap_dp16} />
             )}
             {Gaps.hGap8}
-            <div data-testid="pois-title" style={{ width: IntFix.px(300), minWidth: 0 }}>
+            <div data-testid="pois-title" className={styles.title}>
               <QvTextPrimary text={title} fontWeight={600} maxLines={1} />
             </div>
           </div>

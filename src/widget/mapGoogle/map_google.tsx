@@ -1,23 +1,21 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { PoisEntity } from '../../api/model/record_types';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { Dimens } from '../../theme/dimens';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { TextEditingController } from '../../base/text_editing_controller';
-import { colorVar } from '../baseUI/kit_style';
 import { MapPickerLayout } from '../mapGaode/map_picker_layout';
 import { MapSearchInput } from '../mapGaode/map_search_input';
 import { MapViewHost } from '../mapGaode/map_view_host';
 import { PoisItem } from '../mapGaode/pois_item';
 import { ManualInputPage } from '../mapGaode/widget/manual_input_page';
 import { MapGoogleState, type MapGoogleInputs } from './map_google_state';
+import styles from './map_google.module.css';
 
 type MapGoogleProps = MapGoogleInputs;
 
 // Where the map stands until it is moved to the start point or the device.
 const INITIAL_TARGET = { latitude: 37.785834, longitude: -122.406417 };
 const INITIAL_ZOOM = 11;
-const MY_LOCATION_BUTTON = 40;
 
 /** A crosshair in a ring: the device's position. */
 function MyLocationIcon() {
@@ -77,23 +75,7 @@ export function MapGoogle(props: MapGoogleProps) {
           type="button"
           aria-label="My location"
           onClick={() => void state._goToCurrentLocation()}
-          style={{
-            position: 'absolute',
-            right: Dimens.gap_dp12,
-            bottom: Dimens.gap_dp12,
-            width: MY_LOCATION_BUTTON,
-            height: MY_LOCATION_BUTTON,
-            borderRadius: MY_LOCATION_BUTTON / 2,
-            border: 'none',
-            padding: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: '#ffffff',
-            color: colorVar('secondaryText'),
-            boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3), 0 2px 4px rgba(0, 0, 0, 0.15)',
-            cursor: 'pointer',
-          }}
+          className={styles.myLocation}
         >
           <MyLocationIcon />
         </button>

@@ -2,11 +2,12 @@ import { useNavContext } from '../../navigator/use_nav_context';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
 import { IntFix } from '../../base/screen_helper';
-import { buttonReset, colorVar } from '../baseUI/kit_style';
+import { colorVar } from '../baseUI/kit_style';
 import { QvButton } from '../baseUI/qv_button';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 import { kitHost } from '../kit_host';
+import styles from './page_save_button.module.css';
 
 /** The price kinds of the company price page. */
 export type PriceKind = 1 | 2;
@@ -36,15 +37,7 @@ export function PageSaveButton({
 }: PageSaveButtonProps) {
   const texts = useS();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        background: colorVar('bgColorThird'),
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <div className={styles.bar}>
       {Gaps.vGap12}
       <QvButton
         color={colorVar('primary')}
@@ -75,11 +68,7 @@ function DefaultPriceLink({
     if (picked !== undefined && picked !== null) onDefaultPrice?.(String(picked));
   };
   return (
-    <button
-      type="button"
-      onClick={() => void openDefaultPrice()}
-      style={{ ...buttonReset, display: 'flex', alignItems: 'center', gap: 12 }}
-    >
+    <button type="button" onClick={() => void openDefaultPrice()} className={styles.link}>
       <QvTextSecondary text={texts.plant_use_default_price} />
       <QvSvg name="selectright" folder="icons" size={12} mirrorInRtl />
     </button>

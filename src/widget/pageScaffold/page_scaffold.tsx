@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { paddingOf, type Insets } from '../baseUI/insets';
-import { colorVar } from '../baseUI/kit_style';
 import { QvAppBar, type QvAppBarProps } from '../baseUI/qv_app_bar';
+import styles from './page_scaffold.module.css';
 
 /**
  * How the body fills the room under the bar: `scroll` scrolls its content, `fill` holds content that
@@ -44,23 +44,15 @@ export function PageScaffold({
     <section
       aria-label={label ?? appBar.title}
       data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: background ?? colorVar('bgColorPage'),
-      }}
+      className={styles.page}
+      style={background === undefined ? undefined : { background }}
     >
       {topBar ?? <QvAppBar {...appBar} />}
       {head}
       <div
-        style={{
-          flex: '1 1 0px',
-          minHeight: 0,
-          ...(body === 'scroll' && { overflowY: 'auto' }),
-          ...(body === 'column' && { display: 'flex', flexDirection: 'column' }),
-          ...paddingOf(padding),
-        }}
+        className={styles.body}
+        data-body={body}
+        style={padding === undefined ? undefined : paddingOf(padding)}
       >
         {children}
       </div>

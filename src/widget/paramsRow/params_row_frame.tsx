@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../base/screen_helper';
-import { colorVar } from '../baseUI/kit_style';
+import styles from './params_row_frame.module.css';
 
 interface ParamsRowFrameProps {
   left: ReactNode;
@@ -12,21 +10,9 @@ interface ParamsRowFrameProps {
 /** A parameter row of the settings pages: the label left, the value right, a line below. */
 export function ParamsRowFrame({ left, right, onTap }: ParamsRowFrameProps) {
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        minHeight: IntFix.px(52),
-        padding: `${Dimens.gap_dp12}px`,
-        borderBottom: `${Dimens.border_xs}px solid ${colorVar('lightBorder')}`,
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-    >
+    <div role={onTap ? 'button' : undefined} onClick={onTap} className={styles.row}>
       {left}
-      <div style={{ flex: 1 }} />
+      <div className={styles.space} />
       {right}
     </div>
   );

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import type { ParamsItemEntity } from '../../api/model/record_types';
 import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
-import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
-import { colorVar } from '../baseUI/kit_style';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import { showConfirmDialog } from '../dialogConfirm/dialog_confirm';
 import { LabelWithIcon } from '../labelWithIcon/label_with_icon';
 import { PointDescIcon } from './point_desc_icon';
+import styles from './params_row_left.module.css';
 
 // The label part of a parameter row, shared by the remote and the local settings pages.
 
@@ -31,12 +30,8 @@ export function RowLeft({
   if (isSub) {
     label = (
       <div
-        style={{
-          paddingInlineStart: IntFix.px(10 * level),
-          width: IntFix.px(170 - 10 * level),
-          color: colorVar('secondaryText'),
-          fontSize: Dimens.font_size_xs,
-        }}
+        className={styles.sub}
+        style={{ paddingInlineStart: IntFix.px(10 * level), width: IntFix.px(170 - 10 * level) }}
       >
         {name}
       </div>
@@ -45,13 +40,13 @@ export function RowLeft({
     label = <LabelWithIcon label={name} />;
   } else {
     label = (
-      <div style={{ maxWidth: IntFix.px(180) }}>
+      <div className={styles.menu}>
         <QvTextPrimary text={name} />
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}>
+    <div className={styles.label}>
       <PointDescIcon
         paramId={item.paramId}
         onTips={(text) =>

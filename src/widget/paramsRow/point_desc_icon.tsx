@@ -4,6 +4,7 @@ import { Dimens } from '../../theme/dimens';
 import { pointDescOf, type PointDesc } from '../../provider/point_desc';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvSvg } from '../baseUI/qv_svg';
+import styles from './point_desc_icon.module.css';
 
 /**
  * The description icon of a parameter row, shown once the point database answers: "tips" hands the
@@ -34,7 +35,7 @@ export function PointDescIcon({
     <button
       type="button"
       aria-label={S.current.common_tips}
-      style={{ border: 0, padding: 0, background: 'none', display: 'flex' }}
+      className={styles.icon}
       onClick={(event) => {
         // The row's own tap opens its editor; the icon opens only the description.
         event.stopPropagation();

@@ -15,6 +15,7 @@ import {
   turnCityWheel,
   type CityWheel,
 } from './picker_city_rules';
+import styles from './picker_city.module.css';
 
 interface PickerCityProps {
   cityData: CityDataEntity;
@@ -45,7 +46,7 @@ export function PickerCity({ cityData, onConfirm, close }: PickerCityProps) {
   return (
     <WheelPopupPanel onCancel={close} onConfirm={_onConfirm}>
       {cityData.provinces.length === 0 ? (
-        <div style={{ flex: 1 }}>
+        <div className={styles.empty}>
           <QvEmpty />
         </div>
       ) : (

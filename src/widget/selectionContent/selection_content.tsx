@@ -5,12 +5,12 @@ import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { Log } from '../../base/log';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { IntFix } from '../../base/screen_helper';
 import { getBinaryIndices } from '../../provider/settings_rules';
-import { buttonReset, colorVar } from '../baseUI/kit_style';
+import { colorVar } from '../baseUI/kit_style';
 import { QvButton } from '../baseUI/qv_button';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvTextPrimary } from '../baseUI/qv_text';
+import styles from './selection_content.module.css';
 
 interface SelectionContentProps {
   /** Code to label, in the dictionary's order; the codes of a multiple choice are bit numbers. */
@@ -65,12 +65,8 @@ export function SelectionContent({ options, value, onConfirm, multiple = false }
   };
 
   return (
-    <div style={{ width: '100%' }}>
-      <div
-        role="listbox"
-        aria-multiselectable={multiple}
-        style={{ height: IntFix.px(350), overflowY: 'auto' }}
-      >
+    <div className={styles.content}>
+      <div role="listbox" aria-multiselectable={multiple} className={styles.options}>
         {[...options].map(([code, label]) => (
           <button
             key={code}
@@ -78,16 +74,7 @@ export function SelectionContent({ options, value, onConfirm, multiple = false }
             role="option"
             aria-selected={isChosen(code)}
             onClick={() => tap(code)}
-            style={{
-              ...buttonReset,
-              boxSizing: 'border-box',
-              width: '100%',
-              height: IntFix.px(52),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              borderBlockEnd: `${Dimens.border_xs}px solid ${colorVar('basicBorder')}`,
-            }}
+            className={styles.option}
           >
             <QvTextPrimary text={label} />
             {isChosen(code) ? <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} /> : null}
@@ -95,7 +82,7 @@ export function SelectionContent({ options, value, onConfirm, multiple = false }
         ))}
       </div>
       {Gaps.vGap12}
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp12 }}>
+      <div className={styles.buttons}>
         <QvButton
           child={<QvTextPrimary text={S.current.common_cancel} />}
           onPressed={() => NavigatorUtil.goBack(context)}

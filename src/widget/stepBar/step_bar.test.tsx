@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ThemeMode } from '../../theme/theme_mode';
-import { asShownColor, shownColor } from '../testing/computed_style';
+import { asShownColor, shownColor, shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { StepBar } from './step_bar';
 
@@ -23,7 +23,7 @@ function drawn(current: number, mode: ThemeMode = 'light') {
     (part) => !circles.includes(part as HTMLElement),
   );
   return {
-    sizes: circles.map((circle) => getComputedStyle(circle).width),
+    sizes: circles.map((circle) => shownLength(circle, 'width')),
     fills: circles.map((circle) => shownColor(circle, 'background')),
     icons: circles.map((circle) => circle.querySelector<HTMLElement>('[data-icon]')!.dataset.icon),
     lines: lines.map((line) => shownColor(line, 'background')),

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import styles from './swipe_action_row.module.css';
 
 interface SwipeActionRowProps {
   children: ReactNode;
@@ -17,25 +18,15 @@ export function SwipeActionRow({ children, action, extentRatio = 0.2 }: SwipeAct
   const extent = () => (row.current?.clientWidth ?? 0) * extentRatio;
 
   return (
-    <div ref={row} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
-      <div
-        style={{
-          position: 'absolute',
-          insetBlock: 0,
-          insetInlineEnd: 0,
-          width: `${extentRatio * 100}%`,
-          display: 'flex',
-        }}
-      >
+    <div ref={row} className={styles.row}>
+      <div className={styles.action} style={{ width: `${extentRatio * 100}%` }}>
         {action}
       </div>
       <div
         data-testid="swipe-row"
-        style={{
-          position: 'relative',
-          transform: `translateX(${offset}px)`,
-          transition: dragging ? 'none' : 'transform 0.2s',
-        }}
+        className={styles.content}
+        data-dragging={dragging || undefined}
+        style={{ transform: `translateX(${offset}px)` }}
         onPointerDown={(event) => {
           start.current = event.clientX - offset;
           setDragging(true);

@@ -7,6 +7,7 @@ import type { DateChartParams } from '../../base/date_chart_params';
 import { PeriodDateField } from '../chartWithDate/period_date_field';
 import { dateFieldKey, periodTabs, TOTAL_TAB } from '../chartWithDate/period_tabs';
 import { usePeriodTabs } from '../chartWithDate/use_period_tabs';
+import styles from './tab_with_date.module.css';
 
 interface TabWithDateProps {
   onUpdate: (params: DateChartParams) => void;
@@ -35,29 +36,15 @@ export function TabWithDate({
   const texts = useS();
   const tabs = usePeriodTabs({ onUpdate, date, defaultTab, tabOf: givenTab });
   return (
-    <div data-testid="tab-with-date" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          height: Dimens.gap_dp48,
-          display: 'flex',
-          alignItems: 'center',
-          background: tabBackgroundColor,
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <div data-testid="tab-with-date" className={styles.bar}>
+      <div className={styles.tabsRow} style={{ background: tabBackgroundColor }}>
+        <div className={styles.tabs}>
           <QvTabs tabs={periodTabs(texts)} controller={tabs.controller} indicatorInset={Dimens.gap_dp12} />
         </div>
         {trailing}
       </div>
       {tabs.selectedTab !== TOTAL_TAB && (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            paddingBlock: Dimens.gap_dp12,
-            background: dateBackgroundColor,
-          }}
-        >
+        <div className={styles.dateRow} style={{ background: dateBackgroundColor }}>
           <PeriodDateField
             key={dateFieldKey('tab_date', tabs.selectedTab)}
             tabIndex={tabs.selectedTab}

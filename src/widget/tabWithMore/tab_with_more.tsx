@@ -16,6 +16,7 @@ import { QvDivider } from '../baseUI/qv_divider';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTabs } from '../baseUI/qv_tabs';
 import { QvTextPrimary } from '../baseUI/qv_text';
+import styles from './tab_with_more.module.css';
 import { workOrderStatusOf, workOrderTabBarWidth, workOrderTabs } from './work_order_tabs';
 
 const MORE_WIDTH = 75;
@@ -57,15 +58,9 @@ export function TabWithMore({ onChange }: { onChange: (status: number | undefine
   };
 
   return (
-    <div data-testid="tab-with-more" style={{ position: 'relative', display: 'flex' }}>
-      <div
-        style={{
-          width: ScreenHelper.screenWidth - IntFix.px(MORE_WIDTH),
-          height: IntFix.px(STRIP_HEIGHT),
-          overflowX: 'auto',
-          background: colorVar('bgColorThird'),
-        }}
-      >
+    <div data-testid="tab-with-more" className={styles.bar}>
+      {/* What the measured screen leaves beside the More button. */}
+      <div className={styles.strip} style={{ width: ScreenHelper.screenWidth - IntFix.px(MORE_WIDTH) }}>
         <div style={{ width: IntFix.px(workOrderTabBarWidth(language.currentLanguageName)) }}>
           <QvTabs tabs={tabs} controller={controller} />
         </div>
@@ -77,7 +72,7 @@ export function TabWithMore({ onChange }: { onChange: (status: number | undefine
         boxShadow="-4px 0 6px rgba(0, 0, 0, 0.3)"
         onTap={() => setPanelOpen(true)}
         child={
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className={styles.centred}>
             <QvTextPrimary text={texts.common_more} />
             {Gaps.hGap4}
             <QvSvg name="triangle" folder="icons" size={Dimens.gap_dp8} />
@@ -85,10 +80,7 @@ export function TabWithMore({ onChange }: { onChange: (status: number | undefine
         }
       />
       {panelOpen && (
-        <div
-          role="dialog"
-          style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', zIndex: 1 }}
-        >
+        <div role="dialog" className={styles.panel}>
           <QvCard
             radius={0}
             child={
@@ -97,7 +89,7 @@ export function TabWithMore({ onChange }: { onChange: (status: number | undefine
                   isPlain
                   padding={insetsAll(Dimens.gap_dp12)}
                   child={
-                    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp8 }}>
+                    <div className={styles.chips}>
                       {tabs.map((tab, index) => (
                         <div key={index}>
                           <QvCard
@@ -116,14 +108,7 @@ export function TabWithMore({ onChange }: { onChange: (status: number | undefine
                   height={IntFix.px(52)}
                   onTap={() => setPanelOpen(false)}
                   child={
-                    <div
-                      style={{
-                        height: '100%',
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                      }}
-                    >
+                    <div className={styles.centred}>
                       <QvTextPrimary text={texts.common_cancel} />
                     </div>
                   }

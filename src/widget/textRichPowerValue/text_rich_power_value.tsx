@@ -3,6 +3,7 @@ import { getPowerUnit } from '../../base/glob_var';
 import { colorVar } from '../baseUI/kit_style';
 import { NumberRun } from '../baseUI/number_run';
 import { useFittedFontSize } from './use_fitted_font_size';
+import styles from './text_rich_power_value.module.css';
 
 interface TextRichPowerValueProps {
   /** Absent or empty: "--". */
@@ -41,17 +42,7 @@ export function TextRichPowerValue({
 
   // Cut across only: a script whose font stands taller than the line (Arabic) keeps its figure whole.
   return (
-    <div
-      ref={line}
-      style={{
-        fontSize: size,
-        whiteSpace: 'nowrap',
-        overflowX: 'clip',
-        overflowY: 'visible',
-        minWidth: 0,
-        maxWidth: '100%',
-      }}
-    >
+    <div ref={line} className={styles.line} style={{ fontSize: size }}>
       <NumberRun>
         <span style={{ color: valueColor, fontWeight: valueFontWeight }}>{valueText}</span>
         {/* Sized relative to the line, so both parts shrink by one factor. */}

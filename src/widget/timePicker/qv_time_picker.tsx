@@ -3,7 +3,6 @@ import type { NavContext } from '../../navigator/nav_context';
 import { Dimens } from '../../theme/dimens';
 import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvTextSecondary } from '../baseUI/qv_text';
 import { WheelPicker } from '../iosPicker/wheel_picker';
@@ -16,6 +15,7 @@ import {
   timePickerReducer,
   type TimeWheel,
 } from './time_range_rules';
+import styles from './qv_time_picker.module.css';
 
 interface QvTimePickerProps {
   /** Minutes per step of the minute wheels; a positive divisor of 60. */
@@ -80,8 +80,8 @@ export function QvTimePicker({
     />
   );
   return (
-    <div style={{ display: 'flex', width: '100%', height: WHEELS_HEIGHT }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+    <div className={styles.wheels}>
+      <div className={styles.pair}>
         {wheel(
           'startHour',
           `${texts.common_start_time} ${texts.event_duration_hour}`,
@@ -93,15 +93,7 @@ export function QvTimePicker({
           minuteEntries(range, config, true),
         )}
       </div>
-      <div
-        style={{
-          width: IntFix.px(80),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={styles.to}>
         <QvTextSecondary
           text={texts.common_range_time_center_to}
           size="s"
@@ -109,7 +101,7 @@ export function QvTimePicker({
           textAlign="center"
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+      <div className={styles.pair}>
         {wheel(
           'endHour',
           `${texts.common_end_time} ${texts.event_duration_hour}`,

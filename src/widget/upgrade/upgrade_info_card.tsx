@@ -1,7 +1,6 @@
-import { Dimens } from '../../theme/dimens';
-import { colorVar } from '../baseUI/kit_style';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 import { useIsDark } from '../baseUI/use_is_dark';
+import styles from './upgrade_info_card.module.css';
 
 interface UpgradeInfoCardProps {
   value: string;
@@ -13,17 +12,8 @@ interface UpgradeInfoCardProps {
 export function UpgradeInfoCard({ value, label, valueColor }: UpgradeInfoCardProps) {
   const dark = useIsDark();
   return (
-    <div
-      data-testid="upgrade-info-card"
-      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        style={{
-          padding: Dimens.gap_dp12,
-          borderRadius: Dimens.gap_dp8,
-          background: dark ? colorVar('bgColorSecondary') : colorVar('primary'),
-        }}
-      >
+    <div data-testid="upgrade-info-card" className={styles.card}>
+      <div className={styles.value} data-dark={dark || undefined}>
         <QvTextPrimary
           text={value}
           size="l"
@@ -33,7 +23,7 @@ export function UpgradeInfoCard({ value, label, valueColor }: UpgradeInfoCardPro
           color={valueColor ?? (dark ? undefined : '#ffffff')}
         />
       </div>
-      <div style={{ padding: Dimens.gap_dp4 }}>
+      <div className={styles.label}>
         <QvTextSecondary text={label} maxLines={1} textAlign="center" />
       </div>
     </div>

@@ -19,7 +19,7 @@ describe("the demo owner's plants", () => {
   const kit = withCloudTestKit(DEMO_OWNER);
 
   it('lists three home-energy plants, the cottage offline with its gateway, the barn in warning', async () => {
-    const rows = (await apiGetPlantListPage(OWNER_HOME_LIST)).data?.rows ?? [];
+    const rows = loadedValue(await apiGetPlantListPage(OWNER_HOME_LIST)).data?.rows ?? [];
     expect(rows.map((row) => [row.plantId, row.plantName, row.status])).toEqual([
       [10001, 'Demo Home', '01'],
       [LAKESIDE_COTTAGE, 'Lakeside Cottage', '02'],
@@ -96,7 +96,7 @@ describe("the demo installer and the owner's other plants", () => {
   const kit = withCloudTestKit(DEMO_INSTALLER);
 
   it('does not see them: another company looks after them', async () => {
-    const ids = (await apiGetPlantListPage({ pageSize: 50, pageNum: 1 })).data?.rows?.map(
+    const ids = loadedValue(await apiGetPlantListPage({ pageSize: 50, pageNum: 1 })).data?.rows?.map(
       (row) => row.plantId,
     );
     expect(ids).toEqual([10001, 10002, 10003]);

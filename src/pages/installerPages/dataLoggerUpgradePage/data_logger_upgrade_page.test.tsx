@@ -29,8 +29,8 @@ vi.mock('@/api/plant/plant', async (original) => ({
   ...(await original<typeof import('@/api/plant/plant')>()),
   loadUpgradeLog: vi.fn(),
   apiPostDeviceUpgrade: vi.fn(),
-  apiGetCollectorDetailBySn: vi.fn(async () => new CollectorArchiveEntityRow()),
-  apiGetInverterByCollector: vi.fn(async () => []),
+  apiGetCollectorDetailBySn: vi.fn(async () => ({ failed: false, value: new CollectorArchiveEntityRow() })),
+  apiGetInverterByCollector: vi.fn(async () => ({ failed: false, value: [] })),
 }));
 
 const SN = 'DLSN20240028';

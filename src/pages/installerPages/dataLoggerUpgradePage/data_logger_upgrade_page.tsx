@@ -15,7 +15,6 @@ import { CONNECT_STATUS_ITEM } from '@/provider/local_datalogger_provider';
 import { logLineTime, type DataLoggerTransferPage } from '@/provider/upgrade/data_logger_transfer';
 import { UpgradeProps, type SliderController } from '@/provider/upgrade/upgrade_props';
 import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
-import { Dimens } from '@/theme/dimens';
 import { BluetoothHelper } from '@/device/blue_tooth_helper';
 import { now } from '@/base/clock';
 import { Log } from '@/base/log';
@@ -41,6 +40,7 @@ import { loggerFirmwareBytes } from './logger_firmware_bytes';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './data_logger_upgrade_page.module.css';
 
 export interface DataLoggerUpgradePageProps {
   /** Also the key of the upgrade record. */
@@ -298,7 +298,7 @@ export function DataLoggerUpgradePage({
       bottomBar={
         current.singleItem &&
         logList.length === 0 && (
-          <div style={{ padding: Dimens.gap_dp12 }}>
+          <div className={styles.slider}>
             <SwipeSlider
               text={S.current.inverter_slide_to_upgrade}
               controller={slider}

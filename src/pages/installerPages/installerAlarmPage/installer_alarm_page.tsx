@@ -23,6 +23,7 @@ import { useAlarmList } from './use_alarm_list';
 import { AlarmItem } from './widget/alarm_item';
 import type { Long } from '@/api/model/record_fields';
 import { useLoadEffect } from '@/base/use_load_effect';
+import styles from './installer_alarm_page.module.css';
 
 export interface InstallerAlarmPageProps {
   /** "01" every alarm the user may see, "02" one plant's, "03" one device's. */
@@ -93,16 +94,8 @@ export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: 
 
   // As a tab of another page: the search and the filter stand in the bar's place.
   const tabBar = (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.gap_dp12,
-        padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
-        background: colorVar(isDark ? 'bgAppBar' : 'primary'),
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>{search(IntFix.px(40))}</div>
+    <div className={styles.tabBar} data-dark={isDark ? '' : undefined}>
+      <div className={styles.search}>{search(IntFix.px(40))}</div>
       {filterIcon}
     </div>
   );

@@ -20,6 +20,7 @@ import { _isUnderPress, isOneClickSetup } from './one_click_setup';
 import { confirmAlarmAction } from './widget/alarm_actions';
 import type { Long } from '@/api/model/record_fields';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './notice_alarm_detail.module.css';
 
 /** The phone's push registration, kept by whoever registers it; read only here. */
 const REGISTRATION_ID_KEY = 'registrationID';
@@ -27,8 +28,10 @@ const REGISTRATION_ID_KEY = 'registrationID';
 /** Opens the alarm's plant as an ordinary page over the detail; a plant the cloud does not give stays shut. */
 async function openPlant(context: NavContext, pid: Long): Promise<void> {
   try {
-    const plant = await apiGetFindPlantById(pid);
-    if (plant.plantId == null || !context.mounted) return;
+    const found = await apiGetFindPlantById(pid);
+    // A plant that failed to load stays shut, as one the cloud does not give.
+    if (found.failed || found.value.plantId == null || !context.mounted) return;
+    const plant = found.value;
     beforeGoPlantPage(context, plant.meterFlag, plant.type);
     const params = { title: plant.plantName, plantId: plant.plantId };
     void NavigatorUtil.push(
@@ -72,7 +75,7 @@ export function NoticeAlarmDetail({ row }: { row: MessagesEntityRow }) {
     value: (
       <QvTextPrimary
         text={value}
-        fontSize={Dimens.font_size_s}
+        size="s"
         color={link ? colorVar('primary') : colorVar('primaryText')}
         textAlign="end"
       />
@@ -84,30 +87,10 @@ export function NoticeAlarmDetail({ row }: { row: MessagesEntityRow }) {
     items.push({
       label: '',
       builder: () => (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            gap: Dimens.gap_dp8,
-            paddingBlock: Dimens.gap_dp12,
-          }}
-        >
+        <div className={styles.suggestion}>
           <QvTextSecondary text={row.suggestion ?? ''} />
           {isOneClickSetup(row.aid) && (
-            <button
-              type="button"
-              onClick={oneClick}
-              style={{
-                border: 0,
-                padding: 0,
-                background: 'none',
-                cursor: 'pointer',
-                color: colorVar('primary'),
-                fontSize: Dimens.font_size_xs,
-                textDecoration: 'underline',
-              }}
-            >
+            <button type="button" onClick={oneClick} className={styles.oneClick}>
               {texts.oneClickSetup}
             </button>
           )}

@@ -5,7 +5,6 @@ import { useHolder } from '@/provider/holder_scope';
 import { ThemeProvider } from '@/provider/theme_provider';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { DrawerMultiConfirm } from '@/widget/drawerMultiConfirm/drawer_multi_confirm';
@@ -13,6 +12,7 @@ import { AbnormalOfflineList } from './abnormalOffline/abnormal_offline_list';
 import { InefficientAlarmList } from './inefficient/inefficient_alarm_list';
 import { EventTypeToggle } from './widget/event_type_toggle';
 import { KeptPane } from './widget/kept_pane';
+import styles from './event_warning_tab.module.css';
 
 const ABNORMAL_OFFLINE = 0;
 const LOW_EFFICIENCY = 1;
@@ -31,7 +31,6 @@ export function EventWarningTab() {
   const [kind, setKind] = useState(ABNORMAL_OFFLINE);
   const [status, setStatus] = useState('01');
   const iconColor = theme.isDark ? undefined : colorVar('white');
-  const gap = IntFix.px(8);
 
   const filterAlarm = () =>
     DrawerMultiConfirm.open(context, (formValue) => setStatus(chosenStatus(formValue)), [
@@ -50,17 +49,9 @@ export function EventWarningTab() {
     ]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div
-        style={{
-          background: colorVar(theme.isDark ? 'bgAppBar' : 'primary'),
-          padding: `${gap}px ${IntFix.px(12)}px ${IntFix.px(4)}px`,
-          display: 'flex',
-          alignItems: 'center',
-          gap,
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, overflowX: 'auto', display: 'flex', gap }}>
+    <div className={styles.tab}>
+      <div className={styles.head} data-dark={theme.isDark ? '' : undefined}>
+        <div className={styles.kinds}>
           <EventTypeToggle
             label={texts.event_abnormal_offline}
             selected={kind === ABNORMAL_OFFLINE}

@@ -16,6 +16,7 @@ import type { RankKind } from './rankPage/rank_item_texts';
 import { HomeChart } from './widget/home_chart';
 import { HomeHeader } from './widget/home_header';
 import { useHomeCurrentData, useHomeEquipmentOnline, useHomeRankPreview } from './installer_home_answers';
+import styles from './home_layouts.module.css';
 
 interface HomeLayoutProps {
   onRefresh: () => void;
@@ -27,8 +28,6 @@ interface HomeLayoutProps {
 /** A benefit figure rounded to two decimals, "0" without one. */
 const benefitText = (value: number | null | undefined): string =>
   value === null || value === undefined ? '0' : doubleToText(fixed2(value));
-
-const gap = (height: number) => <div style={{ height: IntFix.px(height) }} />;
 
 /** The chart callback under the loading overlay, closed whatever the load did. */
 const chartUnderOverlay =
@@ -58,27 +57,20 @@ function Benefits({ cache }: { cache: QueryClient }) {
 /** The dark home: every region in a row down the page, none on a card. */
 export function HomeDark({ onRefresh, cache, holder, onChartChange }: HomeLayoutProps) {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <div style={{ height: 1, flexShrink: 0, background: colorVar('bgColorPage') }} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div className={styles.dark}>
+      <div className={styles.darkTopLine} />
+      <div className={styles.darkBody}>
         <QvRefresh onRefresh={onRefresh}>
-          {gap(12)}
+          <div className={styles.gap} />
           <Header cache={cache} />
           <HomeChart cache={cache} holder={holder} onChange={chartUnderOverlay(onChartChange)} />
-          {gap(12)}
+          <div className={styles.gap} />
           <Ranking cache={cache} type="01" />
-          {gap(12)}
+          <div className={styles.gap} />
           <Ranking cache={cache} type="02" />
-          {gap(12)}
+          <div className={styles.gap} />
           <Benefits cache={cache} />
-          {gap(12)}
+          <div className={styles.gap} />
         </QvRefresh>
       </div>
     </div>
@@ -90,44 +82,27 @@ export function HomeLight({ onRefresh, cache, holder, onChartChange }: HomeLayou
   const texts = useS();
   const card = (child: ReactNode) => <QvCard color={colorVar('white')} child={child} />;
   return (
-    <div style={{ height: '100%', background: colorVar('bgColorPage') }}>
+    <div className={styles.light}>
       <QvRefresh onRefresh={onRefresh}>
         {[
-          <div key="home" style={{ position: 'relative', width: '100%', minHeight: IntFix.px(1690) }}>
+          <div key="home" className={styles.lightPage}>
             <BackgroundLight
               height={IntFix.px(360)}
               child={
                 <>
-                  {gap(40)}
+                  <div className={styles.headerGap} />
                   <Header cache={cache} />
                 </>
               }
             />
-            <div
-              style={{
-                position: 'absolute',
-                top: IntFix.px(280),
-                insetInline: IntFix.px(10),
-                display: 'flex',
-                flexDirection: 'column',
-                gap: IntFix.px(12),
-              }}
-            >
+            <div className={styles.cards}>
               {card(<HomeChart cache={cache} holder={holder} onChange={chartUnderOverlay(onChartChange)} />)}
               {card(<Ranking cache={cache} type="01" />)}
               {card(<Ranking cache={cache} type="02" />)}
               {card(
-                <div style={{ padding: IntFix.px(12) }}>
-                  <div
-                    style={{
-                      fontWeight: 600,
-                      paddingInlineStart: IntFix.px(4),
-                      color: colorVar('primaryText'),
-                    }}
-                  >
-                    {texts.environmental_benefits}
-                  </div>
-                  {gap(8)}
+                <div className={styles.benefits}>
+                  <div className={styles.benefitsTitle}>{texts.environmental_benefits}</div>
+                  <div className={styles.titleGap} />
                   <Benefits cache={cache} />
                 </div>,
               )}

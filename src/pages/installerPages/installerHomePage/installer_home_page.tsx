@@ -16,6 +16,7 @@ import { HomeDark, HomeLight } from './home_layouts';
 import { homeNeedsLoad } from './installer_home_answers';
 import { loadHomeChart, loadInstallerHome, type InstallerHomeLoads } from './installer_home_loads';
 import { useLoadEffect } from '@/base/use_load_effect';
+import styles from './installer_home_page.module.css';
 
 /**
  * The installer shell's first tab. Its answers live in the cloud cache, so a return to the tab shows
@@ -55,7 +56,7 @@ export function InstallerHomePage() {
   const Layout = isDark ? HomeDark : HomeLight;
   return (
     <BackScope onPopInvoked={(didPop) => !didPop && void exitToBackground()}>
-      <div data-testid="installer-home" style={{ height: '100%' }}>
+      <div data-testid="installer-home" className={styles.home}>
         <Layout onRefresh={initPage} cache={cache} holder={holder} onChartChange={onChartChange} />
       </div>
     </BackScope>

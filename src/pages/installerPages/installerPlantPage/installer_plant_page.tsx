@@ -10,10 +10,10 @@ import { plantKeys } from '@/query/plant_keys';
 import { isChanged, useReloadOnChange } from '@/query/reload_on_change';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { IntFix } from '@/base/screen_helper';
+import { Gaps } from '@/theme/gaps';
 import { SpUtil } from '@/base/sp_util';
 import { useS } from '@/base/l10n_hook';
 import { RefreshController } from '@/widget/baseUI/controllers/refresh_controller';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvRefresher } from '@/widget/baseUI/qv_refresher';
 import { FilterBar } from './filterBar/filter_bar';
 import { loadPlantShellAhead } from '../../shared/go_plant_page';
@@ -21,6 +21,7 @@ import { PlantHeader } from './plant_header';
 import { PlantListCard } from './plant_list_card';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { loadPlantList } from './load_plant_list';
+import styles from './installer_plant_page.module.css';
 
 /**
  * A tab that holds rows already shows them, unless a save has changed them since; the installer home
@@ -60,19 +61,11 @@ export function Installerplantpage() {
   const reload = useCallback(() => void loadPlantList(cache, plant), [cache, plant]);
   const { filter } = plant;
   return (
-    <section
-      aria-label={texts.menu_plants}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
+    <section aria-label={texts.menu_plants} className={styles.page}>
       <PlantHeader userType={userType} />
       <FilterBar />
-      <div style={{ height: IntFix.px(12), flexShrink: 0 }} />
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {Gaps.vGap12}
+      <div className={styles.list}>
         <QvRefresher
           controller={refreshController}
           items={rows}

@@ -10,11 +10,12 @@ import { StationFilterType } from '@/provider/plant_filter_model';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { markSaved, plantCreateChanges } from '@/query/saved_changes';
 import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
 import { truncateString } from '@/base/common_util';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil, OWNER_USER_TYPE } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
@@ -25,6 +26,7 @@ import { _getTypeName, kindOptions } from './plant_kinds';
 import { checkCollectorStatus } from './util/data_logger_util';
 import { statusTabs, type StatusTab } from './plant_status_tabs';
 import { loadPlantList } from './load_plant_list';
+import styles from './plant_header.module.css';
 
 /** Shows another kind from its first page with a fresh filter; the stored order and region come back. */
 async function _selectQueryType(
@@ -76,26 +78,13 @@ function TabItem({ tab, onTap }: { tab: StatusTab; onTap: () => void }) {
       role="tab"
       aria-selected={tab.selected}
       onClick={onTap}
-      style={{
-        ...buttonReset,
-        flex: '1 1 0px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      className={`${plain.plainButton} ${styles.tab}`}
     >
       <QvTextPrimary text={tab.title} fontWeight={weight} />
-      <div style={{ height: Dimens.gap_dp2 }} />
+      {Gaps.vGap2}
       <QvTextPrimary text={`(${tab.count})`} fontWeight={weight} />
-      <div style={{ height: Dimens.gap_dp8 }} />
-      <div
-        style={{
-          width: IntFix.px(26),
-          height: IntFix.px(3),
-          borderRadius: `${IntFix.px(3)}px ${IntFix.px(3)}px 0 0`,
-          background: tab.selected ? colorVar('primary') : 'transparent',
-        }}
-      />
+      {Gaps.vGap8}
+      <div className={styles.indicator} />
     </button>
   );
 }
@@ -120,20 +109,20 @@ export function PlantHeader({ userType }: { userType: string }) {
   };
 
   return (
-    <div style={{ background: colorVar('bgAppBar'), paddingInline: Dimens.gap_dp12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8, minHeight: IntFix.px(44) }}>
+    <div className={styles.header}>
+      <div className={styles.bar}>
         <button
           type="button"
           aria-haspopup="dialog"
           // The kind's name is cut to "Dat...ger"; the whole name stays readable.
           title={_getTypeName(filter.type)}
           onClick={_switchQueryType}
-          style={{ ...buttonReset, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}
+          className={`${plain.plainButton} ${styles.kind}`}
         >
-          <QvTextPrimary text={truncateString(_getTypeName(filter.type))} fontSize={Dimens.font_size_m} />
+          <QvTextPrimary text={truncateString(_getTypeName(filter.type))} size="m" />
           <QvSvg name="triangle" folder="icons" size={Dimens.gap_dp12} />
         </button>
-        <div style={{ flex: '1 1 0px', minWidth: 0 }}>
+        <div className={styles.search}>
           <InputSearch
             controller={plant.searchController}
             height={IntFix.px(36)}
@@ -159,10 +148,7 @@ export function PlantHeader({ userType }: { userType: string }) {
           />
         )}
       </div>
-      <div
-        role="tablist"
-        style={{ display: 'flex', marginBlockStart: Dimens.gap_dp4, marginBlockEnd: Dimens.gap_dp12 }}
-      >
+      <div role="tablist" className={styles.tabs}>
         {statusTabs(filter.type, filter.status, counts).map((tab) => (
           <TabItem key={tab.title} tab={tab} onTap={() => void selectStatus(cache, plant, tab.status)} />
         ))}

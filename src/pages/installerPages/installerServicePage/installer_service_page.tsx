@@ -10,13 +10,13 @@ import { serverSections } from '../../shared/server_tiles';
 import { ServerItem } from '../../shared/server_item';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
+import styles from './installer_service_page.module.css';
 
 /** The service tab of both shells: the tiles of the service tools and of the help pages. */
 export function InstallerServicePage() {
   const texts = useS();
   const context = useNavContext();
   const isDark = useIsDark();
-  const gap = IntFix.px(20);
   return (
     <PageScaffold
       title={texts.menu_service}
@@ -24,12 +24,12 @@ export function InstallerServicePage() {
       background={colorVar(isDark ? 'bgColorSecondary' : 'bgColorPage')}
       padding={{ top: IntFix.px(24), bottom: IntFix.px(24), start: IntFix.px(12), end: IntFix.px(12) }}
     >
-      <Stack gap={gap}>
+      <Stack className={styles.sections}>
         {serverSections(texts).map((section) => (
           <Fragment key={section.title}>
-            <QvTextPrimary text={section.title} fontSize={IntFix.px(14)} />
+            <QvTextPrimary text={section.title} size="s" />
             {section.rows.map((row) => (
-              <div key={row[0].key} style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <div key={row[0].key} className={styles.row}>
                 {row.map((tile) => (
                   <ServerItem
                     key={tile.key}

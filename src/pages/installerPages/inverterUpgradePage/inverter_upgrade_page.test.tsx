@@ -23,6 +23,7 @@ import { InverterUpgradePage, type InverterUpgradePageProps } from './inverter_u
 import { LOG_POLL_MS } from './inverter_upgrade_state';
 import { eventually } from '@test/eventually';
 import { elapse } from '@test/fake_time';
+import { loadedValue } from '@test/fake-cloud/fixtures/endpoint_table';
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);
 const device: DeviceItem = { sn: SCRIPTED_INVERTERS.fails.sn, isParallel: false, isMasterEntry: false };
@@ -51,13 +52,15 @@ async function openPage(props: InverterUpgradePageProps) {
 async function pickFile(view: Awaited<ReturnType<typeof openPage>>) {
   fireEvent.click(screen.getByRole('button', { name: 'Select File' }));
   await waitFor(() => expect(loadedPageOf(view.navigator.top.page?.type)).toBe(FirmwarePage));
-  const { rows } = await apiGetFindUpgradeFileList({
-    fileName: 'VR5K_DSP',
-    pageNum: 1,
-    pageSize: 10,
-    sn: '',
-    upgradeTarget: '02',
-  });
+  const { rows } = loadedValue(
+    await apiGetFindUpgradeFileList({
+      fileName: 'VR5K_DSP',
+      pageNum: 1,
+      pageSize: 10,
+      sn: '',
+      upgradeTarget: '02',
+    }),
+  );
   act(() => view.navigator.pop({ upgradeType: UpgradeType.single, item: rows![0] }));
   await screen.findByTestId('swipe-slider');
 }

@@ -12,7 +12,6 @@ import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useHolders } from '@/provider/holder_scope';
 import { useDeviceVersions } from '@/query/device_versions';
 import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
-import { Dimens } from '@/theme/dimens';
 import { onAppResumed } from '@/base/app_lifecycle';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -40,6 +39,7 @@ import {
 import { _filterValidUpgradeLogs, _groupProgressLogForType } from './util/upgrade_progress_logs';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './inverter_upgrade_page.module.css';
 
 export interface InverterUpgradePageProps {
   sn: string;
@@ -65,7 +65,7 @@ function CardRows({ cards, valueColor }: { cards: readonly VersionCard[]; valueC
   return (
     <>
       {cardRows(cards).map((row, index) => (
-        <div key={index} style={{ display: 'flex', gap: Dimens.gap_dp8 }}>
+        <div key={index} className={styles.cardRow}>
           {row.map((card) => (
             <UpgradeInfoCard key={card.label} value={card.value} label={card.label} valueColor={valueColor} />
           ))}
@@ -152,7 +152,7 @@ export function InverterUpgradePage({
   const progressBars = (): ReactNode => {
     if (serial.isGroupUpgrade)
       return state.targetTypes.map((type) => (
-        <div key={type} data-testid="chip-progress" style={{ display: 'flex', flexDirection: 'column' }}>
+        <div key={type} data-testid="chip-progress" className={styles.chipProgress}>
           <QvTextSecondary text={_firmwareTypeLabel(type)} />
           <UpgradeProgress
             log={_groupProgressLogForType(type, state.completedTypes, serial, follow)}
@@ -170,7 +170,7 @@ export function InverterUpgradePage({
       title={S.current.inverter_upgrade}
       bottomBar={
         chosen && (
-          <div style={{ padding: Dimens.gap_dp12 }}>
+          <div className={styles.slider}>
             <SwipeSlider
               text={S.current.inverter_slide_to_upgrade}
               controller={slider}

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
-import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { withCloudTestKit, loadedValue } from '@test/fake-cloud/fixtures/endpoint_table';
 import { elapse } from '@test/fake_time';
 import { SCRIPTED_INVERTERS } from '@test/fake-cloud/remote_upgrade_devices';
 import { SettingDeviceType } from '@/api/device/setting_device_type';
@@ -70,13 +70,15 @@ async function openPage(sn: string, offerLocalUpgrade = vi.fn()) {
 }
 
 async function singleFile() {
-  const page = await apiGetFindUpgradeFileList({
-    fileName: 'VR5K_DSP',
-    pageNum: 1,
-    pageSize: 10,
-    sn: '',
-    upgradeTarget: '02',
-  });
+  const page = loadedValue(
+    await apiGetFindUpgradeFileList({
+      fileName: 'VR5K_DSP',
+      pageNum: 1,
+      pageSize: 10,
+      sn: '',
+      upgradeTarget: '02',
+    }),
+  );
   return page.rows![0];
 }
 
@@ -85,7 +87,7 @@ async function chooseSingle(state: InverterUpgradeState) {
 }
 
 async function chooseGroup(state: InverterUpgradeState, sn: string) {
-  const list = await apiGetUpgradeGroupBySn(sn);
+  const list = loadedValue(await apiGetUpgradeGroupBySn(sn));
   state._handleSelectFile({
     upgradeType: UpgradeType.group,
     item: Object.assign(new GroupListEntity(), { groupName: list[0].groupName, list }),
@@ -229,7 +231,7 @@ describe('a single upgrade', () => {
 describe('a group upgrade', () => {
   it('opened with the groups the local home found, offers them as the chosen group', async () => {
     const { sn } = SCRIPTED_INVERTERS.groupInTurn;
-    const groups = await apiGetUpgradeGroupBySn(sn);
+    const groups = loadedValue(await apiGetUpgradeGroupBySn(sn));
     const slider = new SwipeSliderController();
     const state = new InverterUpgradeState(provider, cache, sn, SettingDeviceType.inverter, slider, {
       offerLocalUpgrade: vi.fn(),

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { apiGetPlantListPage } from '@/api/home/home';
+import { loadedOr } from '@/api/endpoint_api';
 import type { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
 import { apiGetPreference, apiPostPreference, apiPostPreferenceCancel } from '@/api/plant/plant';
 import { useS } from '@/base/l10n_hook';
@@ -33,13 +34,14 @@ export function SettingPagePlant() {
     try {
       const asked = { pageSize: PLANT_PAGE_SIZE, pageNum: nextPage(loaded.current, PLANT_PAGE_SIZE) };
       const page = await apiGetPlantListPage(asked);
-      const data = page.data;
-      // A page without rows adds nothing and leaves the total as it was.
+      const data = page.failed ? null : page.value.data;
+      // A failed page, like one without rows, adds nothing and leaves the total as it was.
       if (live.current && data && data.rows.length > 0) {
         loaded.current = withPage(loaded.current, data, asked, false, (row) => row.plantId);
         setPlants(loaded.current);
       }
-      const preference = await apiGetPreference();
+      // A failed preference shows the switch off, as no start-up plant does.
+      const preference = loadedOr(await apiGetPreference(), null);
       if (live.current && preference) {
         setPreferredPlantId(preference.plantId);
         setSwitchOn(true);

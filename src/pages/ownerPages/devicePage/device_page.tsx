@@ -9,9 +9,8 @@ import { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
 import { readStoredPlantRow } from '@/api/model/plant/stored_plant_info';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
+import { Dimens } from '@/theme/dimens';
 import { TabController } from '@/widget/baseUI/controllers/tab_controller';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvTabs, type TabMode } from '@/widget/baseUI/qv_tabs';
@@ -22,6 +21,7 @@ import { QvTabViews } from '@/widget/baseUI/qv_tab_views';
 import type { Long } from '@/api/model/record_fields';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './device_page.module.css';
 
 export interface DevicePageParams {
   /** 0 the home appliances, 1 the inverters and batteries. */
@@ -119,14 +119,14 @@ export function DevicePage(props: DevicePageProps) {
   return (
     <PageScaffold
       title={texts.home_gateway}
-      leading={<div style={{ width: IntFix.px(16) }} />}
+      leading={<div className={styles.leading} />}
       actions={[
-        <div key="gateway" style={{ marginInlineEnd: IntFix.px(14) }}>
-          {gatewayIcon && <QvIcon name={gatewayIcon} folder="device" size={IntFix.px(16)} />}
+        <div key="gateway" className={styles.gateway}>
+          {gatewayIcon && <QvIcon name={gatewayIcon} folder="device" size={Dimens.gap_dp16} />}
         </div>,
       ]}
       head={
-        <div style={{ height: IntFix.px(48), flexShrink: 0, background: colorVar('bgColorThird') }}>
+        <div className={styles.tabBar}>
           <QvTabs controller={tabController} tabs={tabs} />
         </div>
       }

@@ -15,7 +15,8 @@ import { Device } from '@/base/device';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix, ScreenHelper } from '@/base/screen_helper';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
@@ -37,6 +38,7 @@ import { HomePlantStatus } from '../../shared/home_plant_status';
 import { HomePrediction } from './widget/home_prediction';
 import { HomeWeather } from '../../shared/home_weather';
 import { useLoadEffect } from '@/base/use_load_effect';
+import styles from './home_page.module.css';
 
 const statusIcon = (status: string | null): string =>
   status === '02' ? 'offline' : status === '03' ? 'warning' : 'online';
@@ -53,7 +55,7 @@ function PlantCards({ state }: { state: HomeViewState }) {
     void state._updatePlantInfo(row, true);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp12 }}>
+    <div className={styles.plantCards}>
       {plantList.map((row, index) => (
         <CardOptions
           key={`${row.plantId}-${index}`}
@@ -73,7 +75,7 @@ function PlantCards({ state }: { state: HomeViewState }) {
 function PlantSelectBlock({ state }: { state: HomeViewState }) {
   const texts = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.plantSelect}>
       <InputSearch
         controller={state.searchText}
         hint={texts.home_plant_message_search}
@@ -122,28 +124,13 @@ function LiveCard({ state }: { state: HomeViewState }) {
       height={IntFix.px(28)}
       onTap={() => void state._toggleLivaData()}
       child={
-        <div
-          data-testid="live-card"
-          data-on={on}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: Dimens.gap_dp4,
-            height: '100%',
-          }}
-        >
+        <div data-testid="live-card" data-on={on} className={styles.liveCard}>
           {on ? (
-            <img
-              src={assetUrl('assets/images/home/live_data_on.gif')}
-              alt=""
-              width={IntFix.px(14)}
-              height={IntFix.px(14)}
-            />
+            <img src={assetUrl('assets/images/home/live_data_on.gif')} alt="" className={styles.liveOn} />
           ) : (
             <>
               <QvIcon name="live_data_off" folder="home" size={IntFix.px(14)} />
-              <QvTextPrimary text={texts.home_live_data} fontSize={Dimens.font_size_xs} />
+              <QvTextPrimary text={texts.home_live_data} size="xs" />
             </>
           )}
         </div>
@@ -155,22 +142,22 @@ function LiveCard({ state }: { state: HomeViewState }) {
 function Header({ state, answers }: { state: HomeViewState; answers: OwnerHomeAnswers }) {
   const context = useNavContext();
   return (
-    <div style={{ paddingInline: Dimens.gap_dp12 }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles.header}>
+      <div className={styles.headerLine}>
         <HomePlantStatus plant={state.plant} />
         {Gaps.hGap8}
         <button
           type="button"
           data-testid="plant-name"
           onClick={() => void openPlantDrawer(context, state)}
-          style={{ ...buttonReset, display: 'flex', alignItems: 'center', minWidth: 0 }}
+          className={`${plain.plainButton} ${styles.plantName}`}
         >
           {/* One line whatever the name's length: the header keeps its height and its menu. */}
-          <QvTextPrimary text={state.plant.plantName ?? ''} fontSize={Dimens.font_size_xxl} maxLines={1} />
+          <QvTextPrimary text={state.plant.plantName ?? ''} size="xxl" maxLines={1} />
           {Gaps.hGap4}
           <QvSvg name="triangle" folder="icons" size={IntFix.px(6)} />
         </button>
-        <div style={{ flex: 1 }} />
+        <div className={styles.spacer} />
         <QvSvg
           name="menu"
           folder="icons"
@@ -180,14 +167,14 @@ function Header({ state, answers }: { state: HomeViewState; answers: OwnerHomeAn
         />
       </div>
       {Gaps.vGap8}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.headerLine}>
         <HomeWeather
           plant={state.plant}
           icon={answers.weatherIcon}
           minTemp={answers.minTemp}
           maxTemp={answers.maxTemp}
         />
-        <div style={{ flex: 1 }} />
+        <div className={styles.spacer} />
         <LiveCard state={state} />
       </div>
     </div>
@@ -208,7 +195,7 @@ export function HomePage() {
   const answers = useOwnerHomeAnswers(cache, state);
   useDisposeOnUnmount(() => state.dispose());
   return (
-    <section aria-label={texts.menu_home} style={{ height: '100%', background: colorVar('bgColorPage') }}>
+    <section aria-label={texts.menu_home} className={styles.page}>
       <QvRefresh onRefresh={() => state._initPage()}>
         {[
           <Header key="header" state={state} answers={answers} />,

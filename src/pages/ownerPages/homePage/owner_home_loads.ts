@@ -27,7 +27,8 @@ export const loadOwnerPlants = (cache: QueryClient, plantName: string): Promise<
   request(
     cache,
     ownerKeys.plantList(plantName),
-    async () => (await apiGetPlantListPage(plantListQuery(plantName))).data?.rows ?? [],
+    async () =>
+      answerOf(await apiGetPlantListPage(plantListQuery(plantName)), 'the plant list').data?.rows ?? [],
   );
 
 /**

@@ -1,6 +1,7 @@
 import { useValue } from '@/base/change_notifier';
 import '../kit.css';
 import { loadingFacility } from './loading_facility';
+import styles from './loading_overlay.module.css';
 
 /** The shown loading overlay: the screen dimmed and blocked, the indicator over its text in a dark box. */
 export function LoadingOverlay() {
@@ -12,33 +13,11 @@ export function LoadingOverlay() {
       aria-modal="true"
       aria-busy="true"
       aria-label={loading.status}
-      className={loading.closing ? 'qv-fading-out' : undefined}
+      className={`${styles.overlay}${loading.closing ? ' qv-fading-out' : ''}`}
+      data-closing={loading.closing || undefined}
       onClick={(event) => event.stopPropagation()}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1000,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'rgba(0, 0, 0, 0.5)',
-        pointerEvents: loading.closing ? 'none' : 'auto',
-      }}
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 10,
-          minWidth: 90,
-          padding: 16,
-          borderRadius: 8,
-          background: 'rgba(0, 0, 0, 0.8)',
-          color: '#ffffff',
-          fontSize: 14,
-        }}
-      >
+      <div className={styles.box}>
         {loading.indicator}
         <span>{loading.status}</span>
       </div>

@@ -1,35 +1,17 @@
-import type { CSSProperties } from 'react';
 import { useValue } from '@/base/change_notifier';
 import { ToastCard } from './toast_card';
 import { toastFacility, type ShownToast } from './toast_facility';
-
-const stackStyle: CSSProperties = {
-  position: 'fixed',
-  insetInline: 0,
-  zIndex: 1001,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 8,
-  paddingInline: 16,
-  // Toasts never take the taps meant for the page below.
-  pointerEvents: 'none',
-};
+import styles from './toast_stack.module.css';
 
 function Stack({ toasts, atTop }: { toasts: readonly ShownToast[]; atTop: boolean }) {
   if (toasts.length === 0) return null;
   return (
     <div
       data-testid={atTop ? 'toasts-top' : 'toasts-bottom'}
-      style={{
-        ...stackStyle,
-        ...(atTop
-          ? { top: 'calc(env(safe-area-inset-top, 0px) + 12px)', flexDirection: 'column-reverse' }
-          : { bottom: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }),
-      }}
+      className={`${styles.stack} ${atTop ? styles.top : styles.bottom}`}
     >
       {toasts.map((toast) => (
-        <div key={toast.id} style={{ width: '100%', maxWidth: 400 }}>
+        <div key={toast.id} className={styles.toast}>
           <ToastCard toast={toast} />
         </div>
       ))}

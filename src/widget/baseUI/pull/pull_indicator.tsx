@@ -1,6 +1,7 @@
 import { colorVar } from '../kit_style';
 import { QvCircularProgress } from '../qv_circular_progress';
 import { TRIGGER_DISTANCE } from './pull_state';
+import styles from './pull_indicator.module.css';
 
 const DISC = 36;
 
@@ -16,19 +17,7 @@ export function PullIndicator({ offset, busy, strokeWidth }: PullIndicatorProps)
   const radius = (DISC / 2) * 0.55;
   const circumference = 2 * Math.PI * radius;
   return (
-    <div
-      style={{
-        width: DISC,
-        height: DISC,
-        borderRadius: DISC / 2,
-        background: colorVar('primary'),
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: busy ? 1 : 0.4 + 0.6 * share,
-      }}
-    >
+    <div className={styles.disc} style={{ opacity: busy ? 1 : 0.4 + 0.6 * share }}>
       {busy ? (
         <QvCircularProgress
           size={2 * radius + strokeWidth}
@@ -45,7 +34,7 @@ export function PullIndicator({ offset, busy, strokeWidth }: PullIndicatorProps)
             strokeWidth={strokeWidth}
             strokeLinecap="round"
             strokeDasharray={`${circumference * 0.8 * share} ${circumference}`}
-            style={{ stroke: colorVar('white') }}
+            className={styles.arc}
           />
         </svg>
       )}

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { shownLength } from '../../testing/computed_style';
 import { manualFramesInEachTest } from '../../testing/manual_frames';
 import { loadEnglish } from '../../testing/render_kit';
 import { renderRebuilt } from '../../testing/render_rebuilt';
@@ -62,6 +63,6 @@ describe('FlowSmall', () => {
 
   it('keeps its height whatever the node sizes', () => {
     show({ left: <FlowItem name="PV" color="#ECB819" progress={1} size={200} /> });
-    expect(screen.getByTestId('flow-small').style.height).toBe('106px');
+    expect(shownLength(screen.getByTestId('flow-small'), 'height')).toBe('106px');
   });
 });

@@ -3,11 +3,11 @@ import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { IntFix } from '@/base/screen_helper';
-import { buttonReset } from '../../baseUI/kit_style';
 import { QvIcon } from '../../baseUI/qv_icon';
 import { QvSvg } from '../../baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../baseUI/qv_text';
 import { showConfirmDialog } from '../../dialogConfirm/dialog_confirm';
+import styles from './ac_panel.module.css';
 
 export interface AcPanelProps {
   /** The hybrid-PV power with its unit. */
@@ -15,8 +15,6 @@ export interface AcPanelProps {
   /** The grid-tied-PV power with its unit. */
   pvPowerText: string;
 }
-
-const row = { display: 'flex', alignItems: 'center' } as const;
 
 /** The two PV powers of an AC-coupled plant on one line; a tap names them. */
 export function AcPanel({ pvGridPowerText, pvPowerText }: AcPanelProps) {
@@ -27,8 +25,8 @@ export function AcPanel({ pvGridPowerText, pvPowerText }: AcPanelProps) {
       showHeader: false,
       showCancelBtn: false,
       child: (
-        <div style={{ display: 'flex', flexDirection: 'column', paddingInlineStart: Dimens.gap_dp12 }}>
-          <div style={row}>
+        <div className={styles.explained}>
+          <div className={styles.line}>
             <QvIcon name="pvPower" folder="icons" size={IntFix.px(13)} shadow />
             {Gaps.hGap5}
             <QvTextPrimary text={texts.plant_grid_power} />
@@ -36,7 +34,7 @@ export function AcPanel({ pvGridPowerText, pvPowerText }: AcPanelProps) {
             <QvTextPrimary text={pvPowerText} />
           </div>
           {Gaps.vGap4}
-          <div style={row}>
+          <div className={styles.line}>
             <QvIcon name="pvGridPower" folder="icons" size={Dimens.gap_dp11} shadow />
             {Gaps.hGap4}
             <QvTextPrimary text={texts.plant_pv_power} />
@@ -47,12 +45,7 @@ export function AcPanel({ pvGridPowerText, pvPowerText }: AcPanelProps) {
       ),
     });
   return (
-    <button
-      type="button"
-      data-testid="ac-panel"
-      style={{ ...buttonReset, ...row, height: IntFix.px(22) }}
-      onClick={explain}
-    >
+    <button type="button" data-testid="ac-panel" className={styles.panel} onClick={explain}>
       <QvSvg name="info" folder="icons" size={Dimens.gap_dp12} />
       {Gaps.hGap4}
       <QvIcon name="pvGridPower" folder="icons" size={Dimens.gap_dp11} shadow />

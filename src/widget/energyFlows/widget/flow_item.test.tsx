@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Dimens } from '@/theme/dimens';
+import { boxesAround } from '../../testing/computed_style';
 import { loadEnglish, renderKit } from '../../testing/render_kit';
 import { AcPanel } from './ac_panel';
 import { FlowItem } from './flow_item';
@@ -21,10 +22,10 @@ describe('FlowItem', () => {
       <FlowItem name="PV" icon="solar" color="#ECB819" progress={1} values={values} />,
     );
     expect(imageSize(container, 'solar')).toBe(`${size}px`);
-    const column = container
-      .querySelector('[data-icon="icons/solar"]')!
-      .closest('span[style*="absolute"]') as HTMLElement;
-    expect(column.style.justifyContent).toBe(placement);
+    const column = boxesAround(container.querySelector('[data-icon="icons/solar"]')!).find(
+      (box) => getComputedStyle(box).position === 'absolute',
+    )!;
+    expect(getComputedStyle(column).justifyContent).toBe(placement);
   });
 
   it('shows two icons small, joined by "+", and greys them on request', () => {
@@ -35,7 +36,7 @@ describe('FlowItem', () => {
     expect(imageSize(container, 'ev_charger')).toBe('20px');
     const row = container.querySelector('[data-icon="icons/home"]')!.parentElement!;
     expect(row).toHaveTextContent('+');
-    expect(row.style.filter).toBe('grayscale(1)');
+    expect(getComputedStyle(row).filter).toBe('grayscale(1)');
   });
 
   it.each([

@@ -1,12 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { IntFix } from '@/base/screen_helper';
-import { buttonReset, colorVar } from '../../baseUI/kit_style';
+import { colorVar } from '../../baseUI/kit_style';
 import { QvIcon } from '../../baseUI/qv_icon';
 import { QvTextPrimary } from '../../baseUI/qv_text';
 import { showConfirmDialog } from '../../dialogConfirm/dialog_confirm';
+import styles from './flow_item.module.css';
 
 export interface FlowItemProps {
   /** Caption under the ring; the centre node passes the empty text. */
@@ -37,15 +38,15 @@ function ProgressRing({ size, color, progress }: { size: number; color: string; 
   const filled = Math.min(Math.max(progress, 0), 1) * circumference;
   const center = size / 2;
   return (
-    <svg width={size} height={size} style={{ display: 'block' }} aria-hidden>
-      <circle cx={center} cy={center} r={size / 2} style={{ fill: colorVar('bgColorPrimary') }} />
+    <svg width={size} height={size} className={styles.ring} aria-hidden>
+      <circle cx={center} cy={center} r={size / 2} className={styles.ringFace} />
       <circle
         cx={center}
         cy={center}
         r={radius}
         fill="none"
         strokeWidth={stroke}
-        style={{ stroke: colorVar('bgColorTertiary') }}
+        className={styles.ringTrack}
       />
       {filled > 0 && (
         <circle
@@ -76,14 +77,9 @@ function Icons({
   large: boolean;
   grey: boolean;
 }) {
-  const greyed: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    filter: grey ? 'grayscale(1)' : undefined,
-  };
   if (secondIcon === undefined) {
     return (
-      <span style={greyed}>
+      <span className={styles.icons} data-grey={grey || undefined}>
         <QvIcon name={icon} folder="icons" size={large ? Dimens.gap_dp44 : Dimens.gap_dp26} />
       </span>
     );
@@ -91,7 +87,7 @@ function Icons({
   return (
     <>
       {Gaps.vGap4}
-      <span style={greyed}>
+      <span className={styles.icons} data-grey={grey || undefined}>
         <QvIcon name={icon} folder="icons" size={IntFix.px(20)} />
         <QvTextPrimary text="+" />
         <QvIcon name={secondIcon} folder="icons" size={IntFix.px(20)} />
@@ -105,7 +101,7 @@ function lines(texts: readonly string[], render: (text: string) => ReactNode): R
     <>
       {Gaps.vGap2}
       {texts.map((text, index) => (
-        <span key={index} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <span key={index} className={styles.line}>
           {Gaps.vGap2}
           {render(text)}
         </span>
@@ -130,18 +126,9 @@ export function FlowItem({
   const context = useNavContext();
   const content = (
     <>
-      <span style={{ position: 'relative', display: 'block', width: size, height: size }}>
+      <span className={styles.face} style={{ width: size, height: size }}>
         <ProgressRing size={size} color={color} progress={progress} />
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: values === undefined ? 'center' : 'flex-start',
-          }}
-        >
+        <span className={styles.inside} data-values={values !== undefined || undefined}>
           {values !== undefined && Gaps.vGap6}
           {icon !== undefined && (
             <Icons icon={icon} secondIcon={secondIcon} large={values === undefined} grey={grey} />
@@ -152,24 +139,18 @@ export function FlowItem({
             ))}
           {subValues !== undefined &&
             lines(subValues, (line) => (
-              <QvTextPrimary
-                text={line}
-                fontSize={IntFix.px(10)}
-                color={colorVar('secondaryText')}
-                textAlign="center"
-              />
+              <QvTextPrimary text={line} size="xxs" color={colorVar('secondaryText')} textAlign="center" />
             ))}
           {tips !== undefined && <QvIcon name="info-white" folder="icons" size={Dimens.gap_dp14} />}
         </span>
       </span>
       {Gaps.vGap5}
-      <QvTextPrimary text={name} fontSize={IntFix.px(10)} textAlign="center" />
+      <QvTextPrimary text={name} size="xxs" textAlign="center" />
     </>
   );
-  const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
   if (tips === undefined) {
     return (
-      <div data-testid="flow-item" style={column}>
+      <div data-testid="flow-item" className={styles.line}>
         {content}
       </div>
     );
@@ -183,7 +164,7 @@ export function FlowItem({
       barrierDismissible: true,
     });
   return (
-    <button type="button" data-testid="flow-item" style={{ ...buttonReset, ...column }} onClick={openTips}>
+    <button type="button" data-testid="flow-item" className={styles.item} onClick={openTips}>
       {content}
     </button>
   );

@@ -14,8 +14,7 @@ import { ColumnKeyValueInfo } from '../../columnKeyValueInfo/column_key_value_in
 import { LabelWithIcon } from '../../labelWithIcon/label_with_icon';
 import { TextRichPowerValue } from '../../textRichPowerValue/text_rich_power_value';
 import { GalleryItem, GallerySection } from '../gallery_section';
-
-const row = { display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap' } as const;
+import samples from '../gallery_samples.module.css';
 
 /** Texts, values, buttons, switches, icons, dots and dividers. */
 export function BaseSection() {
@@ -33,19 +32,19 @@ export function BaseSection() {
       <GalleryItem name="QvTextPrimary / QvTextSecondary">
         <QvTextPrimary text="Primary text of a plant called <b>Sunny Roof</b>" />
         <QvTextSecondary text="Secondary text" />
-        <div style={{ width: 160 }}>
+        <div className={samples.narrow}>
           <QvTextPrimary text="A long label cut after one line with an ellipsis" maxLines={1} />
         </div>
       </GalleryItem>
       <GalleryItem name="QvTextValueUnit">
-        <div style={row}>
+        <div className={samples.row}>
           <QvTextValueUnit value="5000.0" unit="W" icon="solar" iconFolder="icons" />
           <QvTextValueUnit value="" unit="kWh" />
           <QvTextValueUnit value="12.5" />
         </div>
       </GalleryItem>
       <GalleryItem name="TextRichPowerValue (shrinks to fit)">
-        <div style={{ width: 90, border: `1px dashed ${colorVar('basicBorder')}` }}>
+        <div className={samples.tight}>
           <TextRichPowerValue
             value="123456.78"
             unit="kWh"
@@ -55,7 +54,7 @@ export function BaseSection() {
         </div>
       </GalleryItem>
       <GalleryItem name="ColumnKeyValueInfo">
-        <div style={row}>
+        <div className={samples.row}>
           <ColumnKeyValueInfo keyLabel="Today" value="18.6" unit="kWh" centered />
           <ColumnKeyValueInfo keyLabel="Capacity" value="10" unit="kWp" />
         </div>
@@ -64,7 +63,7 @@ export function BaseSection() {
         <LabelWithIcon label="Battery settings" trailing={[<QvTextSecondary key="more" text="More" />]} />
       </GalleryItem>
       <GalleryItem name="QvButton">
-        <div style={row}>
+        <div className={samples.row}>
           <QvButton
             color={colorVar('primary')}
             onPressed={() => {}}
@@ -83,7 +82,7 @@ export function BaseSection() {
         <QvSwitch value={on} onChanged={setOn} />
       </GalleryItem>
       <GalleryItem name="QvIcon / QvSvg (the last of each names no shipped image: an empty box)">
-        <div style={row}>
+        <div className={samples.row}>
           {[
             'solar',
             'power_grid',
@@ -98,7 +97,7 @@ export function BaseSection() {
             <QvIcon key={name} name={name} folder="icons" shadow />
           ))}
         </div>
-        <div style={row}>
+        <div className={samples.row}>
           {[
             'close',
             'copy',
@@ -116,7 +115,7 @@ export function BaseSection() {
         </div>
       </GalleryItem>
       <GalleryItem name="Status dots and QvGraphDot">
-        <div style={row}>
+        <div className={samples.row}>
           <QvSuccessDot />
           <QvPrimaryDot />
           <QvWarningDot />

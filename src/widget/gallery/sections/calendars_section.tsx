@@ -10,6 +10,7 @@ import type { CellLooks } from '../../datePickerPlus/src/shared/cell_state';
 import { MonthPicker } from '../../datePickerPlus/src/shared/month_picker';
 import { YearsPicker } from '../../datePickerPlus/src/shared/year_picker';
 import { GalleryItem, GallerySection } from '../gallery_section';
+import samples from '../gallery_samples.module.css';
 
 // The looks the date field gives its calendars.
 const cellLooks = (): CellLooks => ({
@@ -29,9 +30,7 @@ const headerLooks = () => ({
 function CalendarBox({ id, reported, children }: { id: string; reported: string; children: ReactNode }) {
   return (
     <div data-testid={`calendar-${id}`}>
-      <div style={{ background: colorVar('bgColorPrimary'), padding: 8, borderRadius: Dimens.radius_s }}>
-        {children}
-      </div>
+      <div className={samples.calendar}>{children}</div>
       <QvTextSecondary text={reported} />
     </div>
   );

@@ -14,6 +14,7 @@ import { CardWithInfoImage } from '../../cardWithInfoImage/card_with_info_image'
 import { DrawerSelect } from '../../drawerSelect/drawer_select';
 import { BackgroundLight } from '../../themeLight/background';
 import { GalleryItem, GallerySection } from '../gallery_section';
+import samples from '../gallery_samples.module.css';
 
 const modes = [
   { title: 'Self-use', description: 'Solar power serves the home first; the rest charges the battery.' },
@@ -81,7 +82,7 @@ export function CardsSection() {
         <BackgroundLight
           height={80}
           child={
-            <div style={{ padding: 12 }}>
+            <div className={samples.padded}>
               <QvTextPrimary text="Installer home header" color={colorVar('white')} />
             </div>
           }

@@ -10,6 +10,7 @@ import { QvTextPrimary } from '../../baseUI/qv_text';
 import { QvToast } from '../../baseUI/qv_toast';
 import { showConfirmDialog } from '../../dialogConfirm/dialog_confirm';
 import { GalleryItem, GallerySection } from '../gallery_section';
+import samples from '../gallery_samples.module.css';
 
 function SampleButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
@@ -53,7 +54,7 @@ export function FeedbackSection() {
   return (
     <GallerySection id="feedback" title="Toasts, loading overlay, dialogs">
       <GalleryItem name="QvToast (300 ms debounce, last call wins)">
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        <div className={samples.wrap}>
           <SampleButton label="Success" onPressed={() => QvToast.success('Saved')} />
           <SampleButton
             label="Warning"

@@ -8,6 +8,7 @@ import { AcPanel } from '../../energyFlows/widget/ac_panel';
 import { FlowItem } from '../../energyFlows/widget/flow_item';
 import { IntFix } from '@/base/screen_helper';
 import { GalleryItem, GallerySection } from '../gallery_section';
+import samples from '../gallery_samples.module.css';
 
 type Line = 'lt' | 'rt' | 'lb' | 'rb' | 'lm' | 'rm' | 'left' | 'right';
 
@@ -37,10 +38,7 @@ function LineSwitch({
   onChanged: (value: boolean) => void;
 }) {
   return (
-    <label
-      data-testid={`flow-switch-${line}`}
-      style={{ display: 'flex', alignItems: 'center', width: '50%' }}
-    >
+    <label data-testid={`flow-switch-${line}`} className={samples.halfSwitch}>
       <QvSwitch value={value} onChanged={onChanged} />
       <QvTextSecondary text={label} />
     </label>

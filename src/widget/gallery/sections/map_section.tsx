@@ -7,6 +7,7 @@ import { QvButton } from '../../baseUI/qv_button';
 import { QvTextPrimary, QvTextSecondary } from '../../baseUI/qv_text';
 import { kitHost } from '../../kit_host';
 import { GalleryItem, GallerySection } from '../gallery_section';
+import samples from '../gallery_samples.module.css';
 
 type Provider = 'Baidu' | 'Google';
 
@@ -32,7 +33,7 @@ export function MapSection() {
   return (
     <GallerySection id="map" title="Map">
       <GalleryItem name="Pick a place: the China site in China, the international site elsewhere">
-        <div style={{ display: 'flex', gap: 12 }}>
+        <div className={samples.side}>
           {(['Baidu', 'Google'] as const).map((provider) => (
             <QvButton
               key={provider}

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import type { PoisEntity } from '@/api/model/record_types';
 import { S } from '@/generated/l10n';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { FocusNode } from '../../baseUI/controllers/focus_node';
@@ -16,6 +15,7 @@ import { QvForm } from '../../form/qv_form';
 import type { FormItems, FormValue, QvFormItem } from '../../form/qv_form_item';
 import type { QvFormState } from '../../form/qv_form_state';
 import { newPlace } from '../../place_record';
+import styles from './manual_input_page.module.css';
 
 const ITEM_KEYS = ['province', 'city', 'district', 'address'] as const;
 type ItemKey = (typeof ITEM_KEYS)[number];
@@ -82,16 +82,9 @@ export function ManualInputPage() {
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorVar('bgColorPage'),
-      }}
-    >
+    <div className={styles.page}>
       <QvAppBar title={texts.home_plant_detail_region} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimens.gap_dp12 }}>
+      <div className={styles.body}>
         <QvForm ref={formState} formKey={formKey} formItems={formItems} />
         <QvButton
           color={colorVar('primary')}

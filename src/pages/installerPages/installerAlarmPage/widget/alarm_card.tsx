@@ -16,6 +16,7 @@ import { QvDivider } from '@/widget/baseUI/qv_divider';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import styles from './alarm_card.module.css';
 
 /** A restored alarm shows when it began and when it ended; the others when they began. */
 export const alarmTimeLine = (row: MessagesEntityRow): string =>
@@ -35,23 +36,23 @@ export function AlarmCard({ row, onTap }: AlarmCardProps) {
       color={colorVar('bgColorSecondary')}
       padding={insetsAll(Dimens.gap_dp12)}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 }}>
+        <div className={styles.card}>
+          <div className={styles.line}>
             <QvIcon name={alarmLevelIconName(row.level)} folder="icons" size={IntFix.px(14)} />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={styles.fill}>
               <QvTextPrimary text={row.aname ?? ''} maxLines={2} />
             </div>
           </div>
-          <QvTextSecondary text={row.pname ?? ''} fontSize={Dimens.font_size_s} />
-          <QvTextSecondary text={row.sn ?? ''} fontSize={Dimens.font_size_s} />
+          <QvTextSecondary text={row.pname ?? ''} size="s" />
+          <QvTextSecondary text={row.sn ?? ''} size="s" />
           <QvDivider />
-          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.line}>
+            <div className={styles.fill}>
               <QvTextSecondary text={alarmTimeLine(row)} fontSize={IntFix.px(11)} maxLines={1} />
             </div>
             <QvTextPrimary
               text={alarmStatusLabel(row.status)}
-              fontSize={Dimens.font_size_xs}
+              size="xs"
               color={colorToCss(alarmStatusColor(colors, row.status))}
             />
             <QvSvg name="selectright" folder="icons" size={Dimens.gap_dp12} mirrorInRtl />

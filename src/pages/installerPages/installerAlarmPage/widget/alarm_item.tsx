@@ -9,6 +9,7 @@ import { QvSlidable, type SlidableAction } from '@/widget/baseUI/qv_slidable';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { _handleDelete, _handleIgnore, confirmAlarmAction } from './alarm_actions';
 import { AlarmCard } from './alarm_card';
+import styles from './alarm_item.module.css';
 
 interface AlarmItemProps {
   row: MessagesEntityRow;
@@ -43,7 +44,7 @@ export function AlarmItem({ row, onChanged }: AlarmItemProps) {
   };
 
   return (
-    <div style={{ marginBlockEnd: IntFix.px(12) }}>
+    <div className={styles.item}>
       <QvSlidable
         extentRatio={0.2}
         actionWidth={70}

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Loaded } from '@/api/endpoint_api';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
@@ -24,6 +23,7 @@ import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
 import { insetsAll } from '@/widget/baseUI/insets';
+import styles from './warning_exclude_form.module.css';
 
 /** The stored exclusion fields both kinds of record carry. */
 interface StoredExclusion {
@@ -166,17 +166,7 @@ export function WarningExcludeForm({
             rows={3}
             value={remark}
             onChange={(event) => setRemark(event.target.value)}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              border: 'none',
-              outline: 'none',
-              resize: 'none',
-              background: 'transparent',
-              color: colorVar('primaryText'),
-              fontSize: Dimens.font_size_s,
-              padding: `${IntFix.px(8)}px 0`,
-            }}
+            className={styles.remark}
           />
         ),
       },
@@ -190,7 +180,7 @@ export function WarningExcludeForm({
       title={texts.event_exclude_title}
       padding={insetsAll(gap)}
       bottomBar={
-        <Stack gap={gap} padding={insetsAll(gap)}>
+        <Stack className={styles.actions}>
           {failed && (
             <QvButton
               minWidth={Infinity}

@@ -25,6 +25,7 @@ import {
 } from './notify_config_body';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './warning_notify_page.module.css';
 
 const SWITCHES_OFF: NotifyInput = {
   pushDeviceOffline: false,
@@ -142,7 +143,7 @@ export function WarningNotifyPage() {
       label: texts.event_warning_notify_email_address,
       labelColor: colorVar('secondaryText'),
       value: (
-        <div style={{ width: IntFix.px(180), marginInlineStart: 'auto' }}>
+        <div className={styles.address}>
           <QvTextSecondary
             text={input.emailAddress === '' ? DASH : input.emailAddress}
             textAlign="end"
@@ -161,7 +162,7 @@ export function WarningNotifyPage() {
       padding={{ start: gap, end: gap }}
       bottomBar={
         loadState === 'failed' ? (
-          <div style={{ padding: gap }}>
+          <div className={styles.retry}>
             <QvButton
               minWidth={Infinity}
               color={colorVar('primary')}

@@ -1,4 +1,3 @@
-import { Dimens } from '@/theme/dimens';
 import { colorToCss } from '@/theme/color';
 import { useCustomColors } from '@/provider/get_custom_colors';
 import { alarmLevelIconName, alarmStatusColor, alarmStatusLabel } from '@/base/alarm_display_util';
@@ -9,6 +8,7 @@ import { QvDivider } from '@/widget/baseUI/qv_divider';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import styles from './event_alarm_card.module.css';
 
 interface EventAlarmCardProps {
   level: string | null;
@@ -22,37 +22,27 @@ interface EventAlarmCardProps {
 /** One row of the warning lists: level and content, the subject, then the time and the status. */
 export function EventAlarmCard({ level, title, subtitle, time, status, onTap }: EventAlarmCardProps) {
   const colors = useCustomColors();
-  const gap = IntFix.px(8);
   return (
     <QvCard
       color={colorVar('bgColorSecondary')}
       onTap={onTap}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ padding: IntFix.px(12), display: 'flex', flexDirection: 'column', gap }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap }}>
+        <div className={styles.card}>
+          <div className={styles.head}>
+            <div className={styles.title}>
               <QvIcon name={alarmLevelIconName(level)} folder="icons" size={IntFix.px(14)} />
               <QvTextPrimary text={title ?? ''} maxLines={2} />
             </div>
-            {subtitle != null && subtitle !== '' && (
-              <QvTextSecondary text={subtitle} fontSize={Dimens.font_size_s} />
-            )}
+            {subtitle != null && subtitle !== '' && <QvTextSecondary text={subtitle} size="s" />}
           </div>
           <QvDivider height={1} />
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap,
-              padding: `${IntFix.px(8)}px ${IntFix.px(12)}px`,
-            }}
-          >
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.foot}>
+            <div className={styles.time}>
               <QvTextSecondary text={time ?? ''} fontSize={IntFix.px(11)} maxLines={1} />
             </div>
             <QvTextPrimary
               text={alarmStatusLabel(status)}
-              fontSize={Dimens.font_size_xs}
+              size="xs"
               color={colorToCss(alarmStatusColor(colors, status))}
             />
             <QvSvg name="selectright" folder="icons" size={IntFix.px(12)} mirrorInRtl />

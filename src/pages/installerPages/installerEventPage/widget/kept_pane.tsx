@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './kept_pane.module.css';
 
 interface KeptPaneProps {
   shown: boolean;
@@ -14,7 +15,7 @@ export function KeptPane({ shown, label, children }: KeptPaneProps) {
       role={label === undefined ? undefined : 'tabpanel'}
       aria-label={label}
       hidden={!shown}
-      style={{ flex: 1, minHeight: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
+      className={styles.pane}
     >
       {children}
     </div>

@@ -60,8 +60,10 @@ export async function openWarningPlant(context: NavContext, plantId: JsonValue |
   const id = warningPlantId(plantId);
   if (id === null) return;
   try {
-    const plant = await apiGetFindPlantById(id);
-    if (plant.plantId == null || !context.mounted) return;
+    const found = await apiGetFindPlantById(id);
+    // A plant that failed to load stays shut, as one the cloud does not give.
+    if (found.failed || found.value.plantId == null || !context.mounted) return;
+    const plant = found.value;
     beforeGoPlantPage(context, plant.meterFlag, plant.type);
     await NavigatorUtil.push(
       context,

@@ -12,7 +12,7 @@ import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { mayIgnore, type WarningDetailRow } from './warning_detail_rows';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { Row } from '@/widget/pageScaffold/gap_lines';
-import { insetsAll } from '@/widget/baseUI/insets';
+import styles from './warning_detail_view.module.css';
 
 interface WarningDetailViewProps {
   title: string;
@@ -26,17 +26,9 @@ interface WarningDetailViewProps {
 
 function suggestionBlock(row: WarningDetailRow): ReactNode {
   return (
-    <div
-      style={{
-        padding: `${IntFix.px(12)}px 0`,
-        borderBottom: `1px solid ${colorVar('basicBorder')}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: IntFix.px(8),
-      }}
-    >
-      <QvTextSecondary text={row.label} fontSize={Dimens.font_size_s} />
-      <div style={{ whiteSpace: 'pre-line' }}>
+    <div className={styles.suggestion}>
+      <QvTextSecondary text={row.label} size="s" />
+      <div className={styles.suggestionText}>
         <QvTextSecondary text={row.value} />
       </div>
     </div>
@@ -85,9 +77,9 @@ export function WarningDetailView({
       padding={{ start: gap, end: gap }}
       bottomBar={
         rows && (
-          <Row gap={gap} padding={insetsAll(gap)}>
+          <Row className={styles.actions}>
             {mayIgnore(status) && (
-              <div style={{ flex: 1 }}>
+              <div className={styles.button}>
                 <QvButton
                   minWidth={Infinity}
                   onPressed={onIgnore}
@@ -95,7 +87,7 @@ export function WarningDetailView({
                 />
               </div>
             )}
-            <div style={{ flex: 1 }}>
+            <div className={styles.button}>
               <QvButton
                 minWidth={Infinity}
                 color={colorVar('primary')}

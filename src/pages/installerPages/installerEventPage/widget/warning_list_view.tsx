@@ -6,6 +6,7 @@ import { IntFix } from '@/base/screen_helper';
 import { RefreshController } from '@/widget/baseUI/controllers/refresh_controller';
 import { QvRefresher } from '@/widget/baseUI/qv_refresher';
 import type { WarningList } from './use_warning_list';
+import styles from './warning_list_view.module.css';
 
 interface WarningListViewProps<T> {
   list: WarningList<T>;
@@ -28,7 +29,7 @@ export function WarningListView<T>({ list, itemBuilder, detailPage }: WarningLis
       onRefresh={() => list.load(true)}
       onLoad={list.noMore ? undefined : () => list.load(false)}
       itemBuilder={(row) => (
-        <div style={{ paddingBottom: gap }}>
+        <div className={styles.row}>
           {itemBuilder(
             row,
             () => void NavigatorUtil.push(context, detailPage(row)).then(() => list.load(true)),

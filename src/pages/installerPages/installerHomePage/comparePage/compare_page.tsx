@@ -3,7 +3,8 @@ import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_ent
 import { now } from '@/base/clock';
 import { getPowerUnit } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
+import { Gaps } from '@/theme/gaps';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvTable } from '@/widget/baseUI/qv_table';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
@@ -41,7 +42,7 @@ export function ComparePage({ plants }: { plants: readonly RankItemEntity[] }) {
       <div data-testid="compare-table">
         <QvTable rows={compareTableRows(figures, texts, getPowerUnit(), colorVar('secondaryText'))} />
       </div>
-      <div style={{ height: IntFix.px(12) }} />
+      {Gaps.vGap12}
       <div data-testid="compare-chart">
         <ChartWithDate
           option={option}

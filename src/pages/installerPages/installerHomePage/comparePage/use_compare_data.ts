@@ -6,6 +6,7 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { Log } from '@/base/log';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { compareCurveQuery, type ComparePeriod } from './compare_queries';
+import { loadedOr } from '@/api/endpoint_api';
 
 interface CompareData {
   figures: readonly CompareItemEntity[];
@@ -27,8 +28,9 @@ export function useCompareData(): CompareData {
         const items = await apiGetPlantEfficiencyCompare(plantIds);
         const answer = await apiGetPlantCompareCurve(compareCurveQuery(plantIds, period));
         if (!context.mounted) return;
-        setFigures(items);
-        if (answer.size > 0) setCurves(answer);
+        // Failed figures show none; failed curves, like an answer without any, keep those shown.
+        setFigures(loadedOr(items, []));
+        if (!answer.failed && answer.value.size > 0) setCurves(answer.value);
       } catch (error) {
         Log.e(`ComparePage: ${String(error)}`);
       } finally {

@@ -4,11 +4,11 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { RankItem } from './rank_item';
 import type { RankKind } from './rank_item_texts';
 import type { Long } from '@/api/model/record_fields';
+import styles from './rank_list.module.css';
 
 /** A short ranking under a title line that opens the full ranking. */
 export function RankList({
@@ -24,24 +24,15 @@ export function RankList({
   const texts = useS();
   const context = useNavContext();
   return (
-    <div
-      data-testid={`rank-list-${type}`}
-      style={{ background: colorVar('bgColorSecondary'), paddingInline: IntFix.px(12) }}
-    >
+    <div data-testid={`rank-list-${type}`} className={styles.list}>
       <button
         type="button"
         onClick={() =>
           void NavigatorUtil.push(context, <RouteTable.RankPage efficiencyType={type} plantId={plantId} />)
         }
-        style={{
-          ...buttonReset,
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: IntFix.px(44),
-        }}
+        className={styles.title}
       >
-        <span style={{ flex: 1, fontWeight: 700 }}>
+        <span className={styles.titleText}>
           {type === '01' ? texts.home_plant_rank : texts.home_inverter_rank}
         </span>
         <QvSvg name="selectright" folder="icons" size={IntFix.px(16)} />

@@ -162,7 +162,7 @@ describe('a ranking row', () => {
     renderLoginRoad(<RankItem index={index} item={item(json)} type={type} />);
     expect(screen.getByTestId('rank-place')).toHaveTextContent(place);
     expect(screen.getByTestId('rank-value')).toHaveTextContent(value);
-    expect(screen.getByTestId('rank-bar').style.width).toBe(bar);
+    expect(getComputedStyle(screen.getByTestId('rank-bar')).width).toBe(bar);
   });
 
   it('does nothing on a tap while choosing, and opens the inverter page otherwise', async () => {

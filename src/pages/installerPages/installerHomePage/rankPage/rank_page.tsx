@@ -9,7 +9,6 @@ import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
 import { RefreshController } from '@/widget/baseUI/controllers/refresh_controller';
 import { TextEditingController } from '@/base/text_editing_controller';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvRefresher } from '@/widget/baseUI/qv_refresher';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -25,6 +24,7 @@ import { useRankRows } from './use_rank_rows';
 import type { Long } from '@/api/model/record_fields';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './rank_page.module.css';
 
 const refuseChoice = () => QvToast.warning(S.current.hint_please_select(S.current.hint_valid_compare));
 
@@ -92,12 +92,7 @@ export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind
   const actions = isPlants
     ? [
         isCompare ? (
-          <button
-            key="cancel"
-            type="button"
-            onClick={() => setIsCompare(false)}
-            style={{ ...buttonReset, color: 'inherit', fontSize: IntFix.px(14) }}
-          >
+          <button key="cancel" type="button" onClick={() => setIsCompare(false)} className={styles.cancel}>
             {texts.common_cancel}
           </button>
         ) : (
@@ -120,7 +115,7 @@ export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind
       actions={actions}
       head={
         <>
-          <div style={{ height: IntFix.px(12) }} />
+          <div className={styles.headGap} />
           <InputSearch
             controller={search}
             hint={texts.common_pleaseEnter(isPlants ? texts.hint_plant_name : texts.hint_inverter_name)}
@@ -133,7 +128,7 @@ export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind
               void _initPage(false);
             }}
             trailing={
-              <span style={{ paddingInline: IntFix.px(12), display: 'flex' }}>
+              <span className={styles.order}>
                 <QvIcon
                   name={isDesc ? 'descend' : 'ascend'}
                   folder="icons"
@@ -165,8 +160,7 @@ export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind
             isCompare={isCompare}
             isSelected={selected[index] ?? false}
             onSelect={onSelect}
-            backgroundColor={colorVar('bgColorThird')}
-            margin={IntFix.px(12)}
+            framed
           />
         )}
       />

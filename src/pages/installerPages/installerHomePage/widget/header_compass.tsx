@@ -1,28 +1,25 @@
-import { useId, type CSSProperties } from 'react';
+import { useId } from 'react';
 import type { PlantCurrentDataEntity } from '@/api/model/plant/plant_current_data_entity';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { _gerPercent, gaugeTexts } from '../util/header_gauge';
+import styles from './header_compass.module.css';
 
 const DISK = 218;
 const RING = 200;
 const RING_STROKE = 8;
 const MASK_WIDTH = 104;
-const CENTRE = 118;
 // The ring and the scale share their centre: 10 px in from the disk's top and right edges.
 const RING_X = DISK - 10 - RING / 2;
 const RING_Y = 10 + RING / 2;
 
-/** The colours that tell the dark gauge from the light one. */
+/** The dial's colours that tell the dark gauge from the light one; the light one's marks are white. */
 interface GaugeColours {
   disk: string;
   track: string;
   fill: string;
   scale: string;
-  marks: string;
 }
 
 /** The scale's ticks on the right half, from twelve to six o'clock, as the ring's inner dial. */
@@ -49,31 +46,25 @@ function ScaleTicks({ color }: { color: string }) {
 }
 
 /** The power gauge: a right half ring filled to half the ratio, the power, capacity and percentage inside. */
-function Gauge({ currentData, colours }: { currentData: PlantCurrentDataEntity; colours: GaugeColours }) {
+function Gauge({
+  currentData,
+  colours,
+  light = false,
+}: {
+  currentData: PlantCurrentDataEntity;
+  colours: GaugeColours;
+  light?: boolean;
+}) {
   const texts = useS();
   const shown = gaugeTexts(currentData);
   const diskClip = `gauge-disk${useId().replace(/\W/g, '')}`;
   const circumference = Math.PI * (RING - RING_STROKE);
   // Half the ratio fills the ring from the top clockwise; past 1 it runs on under the mask.
   const filled = Math.max(0, _gerPercent(currentData) / 2) * circumference;
-  const px = IntFix.px;
-  const mark = (text: string, style: CSSProperties) => (
-    <span style={{ position: 'absolute', fontSize: Dimens.font_size_xs, color: colours.marks, ...style }}>
-      {text}
-    </span>
-  );
   return (
-    <div
-      data-testid="header-compass"
-      style={{ position: 'relative', width: px(158), height: px(DISK), overflow: 'hidden', flexShrink: 0 }}
-    >
-      <div style={{ position: 'absolute', right: 0, top: 0, width: px(DISK), height: px(DISK) }}>
-        <svg
-          width={px(DISK)}
-          height={px(DISK)}
-          viewBox={`0 0 ${DISK} ${DISK}`}
-          style={{ position: 'absolute' }}
-        >
+    <div data-testid="header-compass" className={styles.gauge} data-light={light ? '' : undefined}>
+      <div className={styles.disk}>
+        <svg viewBox={`0 0 ${DISK} ${DISK}`} className={styles.dial}>
           <circle cx={DISK / 2} cy={DISK / 2} r={DISK / 2} fill={colours.disk} />
           <defs>
             <clipPath id={diskClip}>
@@ -96,35 +87,21 @@ function Gauge({ currentData, colours }: { currentData: PlantCurrentDataEntity; 
           <rect width={MASK_WIDTH} height={DISK} fill={colours.disk} clipPath={`url(#${diskClip})`} />
           <ScaleTicks color={colours.scale} />
         </svg>
-        {mark('0', { top: px(32), right: px(105) })}
-        {mark('50', { right: px(34), bottom: px(99) })}
-        {mark('100', { right: px(98), bottom: px(30) })}
-        <div
-          style={{
-            position: 'absolute',
-            top: px(50),
-            right: px(50),
-            width: px(CENTRE),
-            height: px(CENTRE),
-            borderRadius: '50%',
-            background: colorVar('bgColorSecondary'),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span className={`${styles.mark} ${styles.markZero}`}>0</span>
+        <span className={`${styles.mark} ${styles.markHalf}`}>50</span>
+        <span className={`${styles.mark} ${styles.markFull}`}>100</span>
+        <div className={styles.centre}>
           <QvTextSecondary text={texts.home_power_now} />
-          <span style={{ height: px(6) }} />
-          <span data-testid="gauge-power" style={{ whiteSpace: 'nowrap', color: colorVar('primaryText') }}>
-            <span style={{ fontSize: Dimens.font_size_xxl, fontWeight: 700 }}>{shown.power}</span>
-            <span style={{ fontSize: px(9) }}> {shown.powerUnit}</span>
+          <span className={styles.figureGap} />
+          <span data-testid="gauge-power" className={styles.power}>
+            <span className={styles.powerValue}>{shown.power}</span>
+            <span className={styles.powerUnit}> {shown.powerUnit}</span>
           </span>
-          <span style={{ height: px(1) }} />
+          <span className={styles.lineGap} />
           <span data-testid="gauge-capacity">
             <QvTextSecondary text={shown.capacity} maxLines={1} />
           </span>
-          <span style={{ height: px(6) }} />
+          <span className={styles.figureGap} />
           <span data-testid="gauge-percent">
             <QvTextSecondary text={shown.percent} />
           </span>
@@ -144,7 +121,6 @@ export function HeaderCompass({ currentData }: { currentData: PlantCurrentDataEn
         track: colorVar('bgColorSecondary'),
         fill: colorVar('warning'),
         scale: colorVar('secondaryText'),
-        marks: colorVar('primaryText'),
       }}
     />
   );
@@ -155,12 +131,12 @@ export function HeaderCompassLight({ currentData }: { currentData: PlantCurrentD
   return (
     <Gauge
       currentData={currentData}
+      light
       colours={{
         disk: '#3FB5FC',
         track: '#7CC9FB',
         fill: colorVar('white'),
         scale: '#FFFFFF',
-        marks: '#FFFFFF',
       }}
     />
   );

@@ -2,11 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { doubleToText } from '@/common/extension/num_ext';
 import type { InstallerHomeProvider } from '@/provider/installer_home_provider';
-import { Dimens } from '@/theme/dimens';
 import { globFormatMoney, globFormatWh, type WhFormat } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
 import { PaintMark } from '@/base/paint_mark';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import { ChartWithDate } from '@/widget/chartWithDate/chart_with_date';
@@ -23,37 +22,20 @@ import { _getChartOption } from '../util/home_chart_option';
 import { NumberRun } from '@/widget/baseUI/number_run';
 import { useHomeChart, useHomeCurrentData, type HomeChartAnswers } from '../installer_home_answers';
 import type { PlantCurrentDataEntity } from '@/api/model/plant/plant_current_data_entity';
+import styles from './home_chart.module.css';
 
 function TotalBox({ label, figure, isDark }: { label: string; figure: WhFormat; isDark: boolean }) {
   const value = (
-    <span style={{ color: colorVar('primaryText') }}>
+    <span className={styles.totalValue}>
       <NumberRun>
-        <span style={{ fontSize: Dimens.font_size_m, fontWeight: 700 }}>{doubleToText(figure.value)}</span>
-        <span style={{ fontSize: Dimens.font_size_xs, whiteSpace: 'pre' }}> {figure.unit}</span>
+        <span className={styles.totalFigure}>{doubleToText(figure.value)}</span>
+        <span className={styles.totalUnit}> {figure.unit}</span>
       </NumberRun>
     </span>
   );
-  const caption = (
-    <span style={{ fontSize: Dimens.font_size_xs, color: colorVar('secondaryText') }}>{label}</span>
-  );
+  const caption = <span className={styles.totalCaption}>{label}</span>;
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: isDark ? 'center' : 'flex-start',
-        ...(isDark
-          ? {}
-          : {
-              height: IntFix.px(70),
-              boxSizing: 'border-box',
-              padding: `${IntFix.px(12)}px 0 0 ${IntFix.px(12)}px`,
-              borderRadius: IntFix.px(4),
-              background: colorVar('bgColorPage'),
-            }),
-      }}
-    >
+    <div className={styles.totalBox} data-dark={isDark ? '' : undefined}>
       {isDark ? caption : value}
       {isDark ? value : caption}
     </div>
@@ -65,10 +47,7 @@ function DateInfo({ currentData, isDark }: { currentData: PlantCurrentDataEntity
   const texts = useS();
   const energy = currentData.energyData;
   return (
-    <div
-      data-testid="home-totals"
-      style={{ display: 'flex', gap: IntFix.px(12), paddingInline: IntFix.px(12) }}
-    >
+    <div data-testid="home-totals" className={styles.totals}>
       <TotalBox label={texts.common_month} figure={globFormatWh('Wh', energy?.ym ?? 0)} isDark={isDark} />
       <TotalBox label={texts.common_year} figure={globFormatWh('Wh', energy?.yy ?? 0)} isDark={isDark} />
       <TotalBox label={texts.common_total} figure={globFormatWh('Wh', energy?.yt ?? 0)} isDark={isDark} />
@@ -78,12 +57,12 @@ function DateInfo({ currentData, isDark }: { currentData: PlantCurrentDataEntity
 
 function SummaryFigure({ label, value, unit }: { label: string; value: string; unit: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', color: colorVar('primaryText') }}>
-      <span style={{ fontSize: Dimens.font_size_s, color: colorVar('secondaryText') }}>{label}</span>
+    <div className={styles.summaryFigure}>
+      <span className={styles.summaryLabel}>{label}</span>
       <span>
         <NumberRun>
-          <span style={{ fontSize: Dimens.font_size_xxxl }}>{value}</span>
-          <span style={{ fontSize: Dimens.font_size_s, whiteSpace: 'pre' }}> {unit}</span>
+          <span className={styles.summaryValue}>{value}</span>
+          <span className={styles.summaryUnit}> {unit}</span>
         </NumberRun>
       </span>
     </div>
@@ -97,24 +76,13 @@ function Summary({ source }: { source: HomeChartSource }) {
   const { earnValue, earnUnit } = source.earnAndGeneration;
   const earning = globFormatMoney(earnUnit, cloudNumber(earnValue));
   return (
-    <div
-      data-testid="home-chart-summary"
-      style={{
-        height: IntFix.px(isTotal ? 67 : 55),
-        boxSizing: 'border-box',
-        paddingTop: isTotal ? IntFix.px(12) : 0,
-        paddingInline: IntFix.px(12),
-        display: 'flex',
-        alignItems: 'center',
-        background: colorVar('bgColorSecondary'),
-      }}
-    >
+    <div data-testid="home-chart-summary" className={styles.summary} data-total={isTotal ? '' : undefined}>
       <SummaryFigure
         label={texts.home_yield}
         value={_getGenerationValue(source)}
         unit={_getGenerationUnit(source)}
       />
-      <span style={{ flex: 1 }} />
+      <span className={styles.fill} />
       <SummaryFigure label={texts.home_earning} value={doubleToText(earning.value)} unit={earning.unit} />
     </div>
   );
@@ -152,10 +120,10 @@ export function HomeChart({
     [aggregateList, date, tabIndex, isDark, texts],
   );
   return (
-    <div data-testid="home-chart" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: IntFix.px(12) }} />
+    <div data-testid="home-chart" className={styles.chart}>
+      <div className={styles.gap} />
       <DateInfo currentData={currentData} isDark={isDark} />
-      <div style={{ height: IntFix.px(12) }} />
+      <div className={styles.gap} />
       <ChartWithDate
         onUpdate={onChange}
         option={option}

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useHolder } from '@/provider/holder_scope';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -20,6 +19,7 @@ import { PlantOwner } from './widget/plant_owner';
 import { PlantTariff } from './widget/plant_tariff';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './create_plant_page.module.css';
 
 const LAST_STEP = 3;
 
@@ -34,7 +34,7 @@ function stepBody(step: number): ReactNode {
     case 3:
       return <PlantOther />;
     default:
-      return <div style={{ flex: '1 1 0px' }} />;
+      return <div className={styles.noStep} />;
   }
 }
 
@@ -107,14 +107,7 @@ export function CreatePlantPage() {
         <QvCard
           isPlain
           child={
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'center',
-                gap: Dimens.gap_dp12,
-                padding: Dimens.gap_dp12,
-              }}
-            >
+            <div className={styles.buttons}>
               <QvButton
                 onPressed={back}
                 child={<QvTextPrimary text={currentStep === 0 ? texts.common_cancel : texts.common_prev} />}

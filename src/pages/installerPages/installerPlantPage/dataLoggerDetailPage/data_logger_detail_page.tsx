@@ -12,7 +12,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useHolder } from '@/provider/holder_scope';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { UpgradePageProvider, type CollectorDeviceKind } from '@/provider/upgrade_page_provider';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -35,6 +34,7 @@ import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { deviceKeys } from '@/query/device_keys';
 import { useReloadOnChange } from '@/query/reload_on_change';
 import { dataLoggerEditChanges, markSaved } from '@/query/saved_changes';
+import styles from './data_logger_detail_page.module.css';
 
 const UNBIND = 'unbind';
 const RESTART = 'restart';
@@ -195,7 +195,7 @@ export function DataLoggerDetailPage({ collectorSn }: { collectorSn: string }) {
           <QvEmpty />
         ) : (
           devices.map((device, index) => (
-            <div key={index} style={{ marginBlockStart: Dimens.gap_dp12 }}>
+            <div key={index} className={styles.device}>
               <DeviceRow kind={upgrades.collectorDeviceKind} device={device} onRefresh={_initData} />
             </div>
           ))

@@ -1,13 +1,13 @@
 import type { CollectorArchiveEntityRow } from '@/api/model/device/collector_archive_entity';
 import { S } from '@/generated/l10n';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
 import { devicePlantRow, deviceStatusRow, Linked } from '../deviceDetail/device_link_rows';
 import { PanelRows } from '../deviceDetail/panel_rows';
 import { DataLoggerItem } from '../widget/data_logger_item';
+import styles from './data_logger_info.module.css';
 
 const NO_VALUE = '--';
 
@@ -69,10 +69,10 @@ export function DataLoggerRealtimeInfo({ record }: { record: CollectorArchiveEnt
     {
       label: S.current.data_logger_signal,
       valueWidget: (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        <div className={styles.signal}>
           {DataLoggerItem.getSignalIcon(record)}
           {Gaps.hGap4}
-          <QvTextPrimary text={`${record.signal ?? 0}%`} fontSize={Dimens.font_size_s} />
+          <QvTextPrimary text={`${record.signal ?? 0}%`} size="s" />
         </div>
       ),
     },

@@ -12,13 +12,10 @@ import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
 import { beforeGoPlantPage } from '@/pages/shared/before_go_plant_page';
 import { DataLoggerItem } from '../widget/data_logger_item';
 import type { Long } from '@/api/model/record_fields';
+import styles from './device_link_rows.module.css';
 
 function EndAligned({ children }: { children: React.ReactNode }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 }}>
-      {children}
-    </div>
-  );
+  return <div className={styles.value}>{children}</div>;
 }
 
 function StatusDot({ status }: { status: string | null }) {

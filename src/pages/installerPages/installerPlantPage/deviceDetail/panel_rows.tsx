@@ -1,7 +1,6 @@
-import { Dimens } from '@/theme/dimens';
-import { IntFix } from '@/base/screen_helper';
 import { PanelItem } from '@/widget/infoPanel/panel_item';
 import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
+import styles from './panel_rows.module.css';
 
 /** What a data panel shows on the page: its first four rows; its dialog shows them all. */
 const PAGE_ROWS = 4;
@@ -12,7 +11,7 @@ interface PanelRowsProps {
   expanded: boolean;
   /** Every row with the page's margins: the identity panels, which have no dialog. */
   showAll?: boolean;
-  /** Scaled px; the column scrolls beyond it. */
+  /** Design px; the column scrolls beyond it. */
   maxHeight?: number;
 }
 
@@ -21,13 +20,10 @@ export function PanelRows({ rows, expanded, showAll = false, maxHeight }: PanelR
   const shown = expanded || showAll ? rows : rows.slice(0, PAGE_ROWS);
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        paddingInline: expanded ? 0 : Dimens.gap_dp12,
-        maxHeight: maxHeight === undefined ? undefined : IntFix.px(maxHeight),
-        overflowY: maxHeight === undefined ? undefined : 'auto',
-      }}
+      className={styles.rows}
+      data-expanded={expanded || undefined}
+      data-scrolls={maxHeight !== undefined || undefined}
+      style={maxHeight === undefined ? undefined : { maxHeight: `calc(${maxHeight} * var(--u))` }}
     >
       {shown.map((row, index) => (
         <PanelItem key={index} data={row} />

@@ -7,7 +7,7 @@ import { StationFilterType } from '@/provider/plant_filter_model';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { Dimens } from '@/theme/dimens';
 import { IntFix } from '@/base/screen_helper';
-import { buttonReset, colorVar, withOpacity } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { openSheet } from '@/widget/baseUI/open_sheet';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -28,6 +28,7 @@ import {
   displayOptions,
 } from './filter_bar_labels';
 import { loadPlantList } from '../load_plant_list';
+import styles from './filter_bar.module.css';
 
 function Chip({ label, onTap }: { label: ReactNode; onTap: () => void }) {
   return (
@@ -35,7 +36,7 @@ function Chip({ label, onTap }: { label: ReactNode; onTap: () => void }) {
       type="button"
       aria-haspopup="dialog"
       onClick={onTap}
-      style={{ ...buttonReset, flexShrink: 0, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}
+      className={`${plain.plainButton} ${styles.chip}`}
     >
       {label}
       <QvSvg name="triangle" folder="icons" size={Dimens.gap_dp10} />
@@ -97,17 +98,8 @@ export function FilterBar() {
     ));
 
   return (
-    <div
-      style={{
-        background: colorVar('bgAppBar'),
-        paddingInline: Dimens.gap_dp12,
-        paddingBlockEnd: Dimens.gap_dp8,
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.gap_dp12,
-      }}
-    >
-      <div style={{ flex: '1 1 0px', minWidth: 0, overflowX: 'auto', display: 'flex', gap: Dimens.gap_dp16 }}>
+    <div className={styles.bar}>
+      <div className={styles.chips}>
         <Chip label={<QvTextPrimary text={_getOrderName(plant)} />} onTap={_openOrder} />
         {kind === StationFilterType.plant && (
           <Chip
@@ -120,14 +112,7 @@ export function FilterBar() {
         )}
       </div>
       {!NO_FILTER_DIALOG.includes(kind) && (
-        <div
-          style={{
-            flexShrink: 0,
-            display: 'flex',
-            borderRadius: Dimens.radius_s,
-            background: isDark ? undefined : withOpacity(colorVar('white'), 0.5),
-          }}
-        >
+        <div className={styles.filter} data-dark={isDark || undefined}>
           <QvSvg
             name="message_order"
             label={S.current.common_select}

@@ -5,7 +5,7 @@ import { StationFilterType } from '@/provider/plant_filter_model';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
-import { buttonReset } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { LabelWithIcon } from '@/widget/labelWithIcon/label_with_icon';
@@ -22,10 +22,11 @@ import {
 } from './filter_dialog_choices';
 import { filterFavorites } from './fliter_favorites';
 import { OptionCustom } from './option_custom';
+import styles from './filter_dialog.module.css';
 
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <section aria-label={label} style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}>
+    <section aria-label={label} className={styles.section}>
       <LabelWithIcon label={label} />
       {children}
     </section>
@@ -42,7 +43,7 @@ function ChipRow({
   onTap: (value: string) => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp8 }}>
+    <div className={styles.chips}>
       {chips.map((chip) => (
         <OptionItem
           key={chip.value}
@@ -72,16 +73,16 @@ export function FilterDialog() {
       : `${texts.inverter_rated_power}kWp`;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: Dimens.gap_dp16 }}>
+    <div className={styles.sections}>
       {(kind === StationFilterType.plant || kind === StationFilterType.inverter) && (
         <Section label={texts.my_favorite}>
           <button
             type="button"
             aria-haspopup="dialog"
             onClick={() => void filterFavorites(context, plant)}
-            style={{ ...buttonReset, width: '100%', display: 'flex', alignItems: 'center' }}
+            className={`${plain.plainButton} ${styles.favorites}`}
           >
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={styles.favoritesText}>
               <QvTextPrimary
                 text={filter.folderId.length > 0 ? texts.common_configure : texts.common_no_configure}
               />

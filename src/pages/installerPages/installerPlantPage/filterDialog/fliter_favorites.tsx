@@ -7,12 +7,12 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useHolders } from '@/provider/holder_scope';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { Dimens } from '@/theme/dimens';
-import { IntFix } from '@/base/screen_helper';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { showFavoriteDialog } from '@/pages/shared/favorite_dialog';
 import { FolderChoiceCard } from '@/pages/shared/folder_choice_card';
 import type { Long } from '@/api/model/record_fields';
+import styles from './fliter_favorites.module.css';
 
 interface FilterFavoritesProps {
   /** The filter's own folder list: each tick changes it at once. */
@@ -55,7 +55,7 @@ function FilterFavorites({ folderIds }: FilterFavoritesProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(12) }}>
+    <div className={styles.folders}>
       {folders.map((folder, index) => (
         <FolderChoiceCard
           key={folder.id ?? `row-${index}`}

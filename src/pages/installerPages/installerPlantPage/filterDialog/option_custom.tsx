@@ -1,14 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { useHolder } from '@/provider/holder_scope';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvInput } from '@/widget/baseUI/qv_input';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { OptionItem } from '@/widget/optionItem/option_item';
+import styles from './option_custom.module.css';
 
 interface OptionCustomProps {
   selected: boolean;
@@ -27,15 +26,7 @@ function BoundInput({
   onChanged: (text: string) => void;
 }) {
   return (
-    <div
-      style={{
-        flex: '1 1 0px',
-        minWidth: 0,
-        paddingInline: Dimens.gap_dp6,
-        border: `${Dimens.border_xs}px solid ${colorVar('basicBorder')}`,
-        borderRadius: Dimens.radius_s,
-      }}
-    >
+    <div className={styles.bound}>
       <QvInput
         controller={controller}
         hint={hint}
@@ -69,7 +60,7 @@ export function OptionCustom({ selected, onTap }: OptionCustomProps) {
   };
 
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 }}>
+    <div className={styles.custom}>
       <OptionItem label={texts.common_custom} selected={selected} onTap={onTap} />
       <BoundInput
         controller={minController}

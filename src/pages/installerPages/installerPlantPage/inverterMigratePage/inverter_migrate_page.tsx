@@ -1,6 +1,10 @@
 import { useRef, useState } from 'react';
 import { apiGetInverterBackupList } from '@/api/plant/plant';
-import type { InverterMigrateEntityRow } from '@/api/model/inverter/inverter_migrate_entity';
+import {
+  InverterMigrateEntity,
+  type InverterMigrateEntityRow,
+} from '@/api/model/inverter/inverter_migrate_entity';
+import { loadedOr } from '@/api/endpoint_api';
 import { useS } from '@/base/l10n_hook';
 import { nextPage, noRows, withPage, type PagedRows } from '@/base/paged_rows';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -31,7 +35,14 @@ export function InverterMigratePage({ sn }: InverterMigratePageProps) {
       const asked = { pageNum: reset ? 1 : nextPage(latest.current, PAGE_SIZE), pageSize: PAGE_SIZE };
       const page = await apiGetInverterBackupList({ ...asked, sn });
       if (!live.current) return;
-      latest.current = withPage(latest.current, page, asked, reset, noKey);
+      // A failed page is taken as one without rows.
+      latest.current = withPage(
+        latest.current,
+        loadedOr(page, new InverterMigrateEntity()),
+        asked,
+        reset,
+        noKey,
+      );
       setShown(latest.current);
     } finally {
       QvLoading.dismiss();

@@ -1,9 +1,9 @@
 import { apiPutConfigureMigrationInverter } from '@/api/plant/plant';
 import type { InverterMigrateEntityRow } from '@/api/model/inverter/inverter_migrate_entity';
 import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
@@ -13,6 +13,7 @@ import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { QvToast } from '@/widget/baseUI/qv_toast';
 import { showTipsDialog } from '@/pages/shared/tips_dialog';
+import styles from './migrate_item.module.css';
 
 interface MigrateItemProps {
   /** The inverter whose page opened the migration. */
@@ -47,29 +48,26 @@ export function MigrateItem({ sn, row, onMigrated }: MigrateItemProps) {
   };
 
   return (
-    <div style={{ paddingInline: IntFix.px(12), paddingBlockEnd: IntFix.px(12) }}>
+    <div className={styles.frame}>
       <QvCard
-        padding={insetsAll(IntFix.px(12))}
+        padding={insetsAll(Dimens.gap_dp12)}
         onTap={() =>
           showTipsDialog(context, texts.confirm_migrate, () => {
             void migrate();
           })
         }
         child={
-          <div
-            data-testid="migrate-item"
-            style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(8) }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
+          <div data-testid="migrate-item" className={styles.item}>
+            <div className={styles.line}>
+              <div className={styles.sn}>
                 <QvTextPrimary text={row.sn ?? ''} fontWeight={600} maxLines={2} />
               </div>
               {Gaps.hGap8}
               <QvTextPrimary text={row.model ?? ''} color={colorVar('primary')} />
             </div>
             <QvDivider />
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <QvSvg name="clock" folder="icons" size={IntFix.px(12)} />
+            <div className={styles.line}>
+              <QvSvg name="clock" folder="icons" size={Dimens.gap_dp12} />
               {Gaps.hGap12}
               <QvTextSecondary text={`${texts.backupTime}:${backupTimeText(row)}`} maxLines={1} />
             </div>

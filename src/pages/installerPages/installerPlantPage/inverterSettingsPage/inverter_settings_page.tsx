@@ -11,7 +11,6 @@ import { ParamsSettingProvider } from '@/provider/params_setting_provider';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { validPeriodTime } from '@/shell/settings_util';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvRefresh } from '@/widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
@@ -22,6 +21,7 @@ import { handleParameterData, ParameterSend, type RemoteDevice } from './paramet
 import { ParamsItems, type LevelActions } from './params_items';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './inverter_settings_page.module.css';
 
 const PERIOD_LEVEL = '444';
 /** Edits of items under these period items are held until "Set". */
@@ -159,17 +159,9 @@ export function InverterSettingsPage(props: InverterSettingsPageProps) {
     dataItemName === undefined
       ? []
       : [
-          <div
-            key="header"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              padding: '12px',
-              background: colorVar('bgColorPrimary'),
-            }}
-          >
+          <div key="header" className={styles.levelHead}>
             <LabelWithIcon label={dataItemName} />
-            <div style={{ flex: 1 }} />
+            <div className={styles.levelRoom} />
             {parentId === PERIOD_LEVEL && <QvTextPrimary text={texts.set} onTap={pressSet} />}
           </div>,
         ];

@@ -45,6 +45,7 @@ import {
   writeLaterPeriod,
 } from './params_row_rules';
 import { useLoadEffect } from '@/base/use_load_effect';
+import styles from './params_items.module.css';
 
 const VOLTAGE_MENUS = new Set(['200', '300']);
 
@@ -82,7 +83,7 @@ function AsyncLabel({ lookup, load }: { lookup: string; load: () => Promise<stri
     return () => void (live = false);
   }, [lookup]);
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+    <span className={styles.valueLine}>
       <QvTextPrimary text={label} maxLines={2} textAlign="right" />
       {arrow}
     </span>
@@ -113,8 +114,8 @@ function valueText(item: ParamsItemEntity, provider: ParamsSettingProvider): Rea
       : (item.defaultValue ?? '');
   const volts = item.unit === '%' && provider.showVoltage;
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+    <span className={styles.valueLine}>
+      <span className={styles.valueColumn}>
         <QvTextPrimary text={`${value} ${item.unit ?? ''}`} />
         {volts && (
           <QvTextSecondary text={`${getVoltage(item.defaultValue ?? '', provider.ratedVoltage ?? '')} V`} />
@@ -343,7 +344,7 @@ function periodRow(actions: LevelActions, item: ParamsItemEntity): ReactNode {
       display={item.display}
       left={<QvTextPrimary text={item.dataItemName ?? ''} />}
       right={
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <span className={styles.valueLine}>
           <QvTextPrimary text={current?.defaultValue ?? ''} color={position === 0 ? undefined : secondary} />
           <QvTextPrimary text=" - " />
           <QvTextPrimary text={next?.defaultValue ?? ''} color={last ? secondary : undefined} />
@@ -391,7 +392,7 @@ function rowsOf(actions: LevelActions, depth: number, parentId: string, isSub: b
       case 'tab':
         rows.push(
           <details key={item.id} open>
-            <summary style={{ padding: 12 }}>{left(actions, item, isSub, depth)}</summary>
+            <summary className={styles.group}>{left(actions, item, isSub, depth)}</summary>
             {sub()}
           </details>,
         );
@@ -405,7 +406,7 @@ function rowsOf(actions: LevelActions, depth: number, parentId: string, isSub: b
       case 'datetime':
         rows.push(
           row(
-            <span style={{ display: 'flex', gap: 4 }}>
+            <span className={styles.valueTop}>
               <QvTextPrimary text={item.defaultValue ?? ''} />
               {editIcon}
             </span>,
@@ -424,7 +425,7 @@ function rowsOf(actions: LevelActions, depth: number, parentId: string, isSub: b
         end.isEndTime = true;
         rows.push(
           row(
-            <span style={{ display: 'flex', gap: 4 }}>
+            <span className={styles.valueTop}>
               <QvTextPrimary text={`${item.defaultValue ?? ''} - ${end.defaultValue ?? ''}`} />
               {editIcon}
             </span>,

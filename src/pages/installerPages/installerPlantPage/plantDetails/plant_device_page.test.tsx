@@ -6,6 +6,7 @@ import { S } from '@/generated/l10n';
 import { Locale } from '@/base/l10n_locale';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvToast } from '@/widget/baseUI/qv_toast';
+import { shownLength } from '@/widget/testing/computed_style';
 import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { InverterPage } from '@/pages/ownerPages/devicePage/inverterPage/inverter_page';
@@ -67,7 +68,7 @@ describe('PlantDevicePage', () => {
   ])('in %s the tab row is %s wide after the first load', async (_, locale, width) => {
     await kit.openPreferences({ locale });
     await openPage();
-    expect(screen.getByRole('tablist').parentElement).toHaveStyle({ width });
+    expect(shownLength(screen.getByRole('tablist').parentElement!, 'width')).toBe(width);
   });
 
   it.each([

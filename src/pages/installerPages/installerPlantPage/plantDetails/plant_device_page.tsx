@@ -9,7 +9,7 @@ import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
-import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
 import { Device } from '@/base/device';
 import { useS } from '@/base/l10n_hook';
 import { getLanguage } from '@/base/language_tags';
@@ -33,6 +33,7 @@ import type { Long } from '@/api/model/record_fields';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { usePlantTitle } from '@/provider/plant_title';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './plant_device_page.module.css';
 
 const CHINESE = 'zh-CN';
 /** The tab row's width on a phone: the Chinese labels fit in 400 design px, the others need 630. */
@@ -138,7 +139,7 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
       title={title}
       onBack={onBack}
       actions={[
-        <div key="add" style={{ display: 'flex', alignItems: 'center', paddingInlineEnd: IntFix.px(8) }}>
+        <div key="add" className={styles.add}>
           <QvSvg
             name="add"
             folder="icons"
@@ -152,12 +153,16 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
       label={texts.menu_device}
       head={
         <>
-          <div style={{ overflowX: 'auto', flexShrink: 0, background: colorVar('bgColorThird') }}>
-            <div style={{ width: isTablet ? '100%' : IntFix.px(tabBarWidth), height: IntFix.px(48) }}>
+          <div className={styles.tabScroll}>
+            {/* A phone's row is as wide as its kinds' names need. */}
+            <div
+              className={styles.tabRow}
+              style={isTablet ? undefined : { width: `calc(${tabBarWidth} * var(--u))` }}
+            >
               <QvTabs controller={tabController} tabs={tabs} onTap={onTabTap} />
             </div>
           </div>
-          <div style={{ height: Dimens.gap_dp12, flexShrink: 0 }} />
+          {Gaps.vGap12}
         </>
       }
       body="column"

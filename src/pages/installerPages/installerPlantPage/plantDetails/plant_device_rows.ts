@@ -1,6 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { ApiService } from '@/api/http_service';
 import type { JsonObject } from '@/base/json_value';
+import { loadedOr, type Loaded } from '@/api/endpoint_api';
 import {
   apiGetCollectorByPlant,
   apiGetInvertersListByPlant,
@@ -17,7 +18,7 @@ export type DeviceRow = JsonObject & { filterType: StationFilterType };
 const apiService = new ApiService();
 
 /** The kinds of the tabs after "All", in tab order: position 1 is the inverters. */
-const TAB_KINDS: readonly [StationFilterType, (plantId: Long) => Promise<JsonObject[]>][] = [
+const TAB_KINDS: readonly [StationFilterType, (plantId: Long) => Promise<Loaded<JsonObject[]>>][] = [
   [StationFilterType.inverter, apiGetInvertersListByPlant],
   [StationFilterType.dataLogger, apiGetCollectorByPlant],
   [StationFilterType.meter, apiGetMeterByPlant],
@@ -45,7 +46,7 @@ export const plantDevicesKey = (plantId: Long | string, selectedTab: number): Qu
 /**
  * Asks for the rows of the tab at `selectedTab`, on "All" the four kinds together in one grouped
  * request, inverters first, and keeps them under the tab's key. A grouped request that failed gives
- * no rows, as an empty answer does.
+ * no rows, as an empty answer does, and a kind that failed gives none of its own.
  */
 export async function loadPlantDevices(
   cache: QueryClient,
@@ -56,7 +57,7 @@ export async function loadPlantDevices(
   const results = await apiService.groupRequest(kinds.map(([, load]) => load(plantId)));
   const rows =
     results.length === kinds.length
-      ? kinds.flatMap(([kind], index) => _forEachListAddFilterType(results[index], kind))
+      ? kinds.flatMap(([kind], index) => _forEachListAddFilterType(loadedOr(results[index], []), kind))
       : [];
   cache.setQueryData<DeviceRow[]>(plantDevicesKey(plantId, selectedTab), rows);
 }

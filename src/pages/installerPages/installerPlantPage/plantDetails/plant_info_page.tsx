@@ -48,8 +48,8 @@ import {
 import { markSaved, plantDeleteChanges } from '@/query/saved_changes';
 import { sendPlantDetail } from '../send_plant_detail';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './plant_info_page.module.css';
 
-const PICTURE_SIZE = 96;
 const DEFAULT_PICTURE = 'assets/images/home/img_plant.png';
 
 interface PlantInfoPageProps {
@@ -168,9 +168,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
         <img
           src={pictureUrl ? pictureUrl : assetUrl(DEFAULT_PICTURE)}
           alt={texts.home_plant_detail_picture}
-          width={IntFix.px(PICTURE_SIZE)}
-          height={IntFix.px(PICTURE_SIZE)}
-          style={{ display: 'block', objectFit: 'cover' }}
+          className={styles.picture}
         />
       ),
       onTap: () =>
@@ -233,7 +231,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
           {
             label: texts.user_settingsPageTimeZone,
             value: (
-              <div style={{ width: IntFix.px(161) }}>
+              <div className={styles.timeZone}>
                 {valueText(
                   DrawerSingleSelect.getLabelByValue(holder.timeZoneList, basic?.timeZone ?? null),
                   2,

@@ -1,3 +1,4 @@
+import { loadedOr } from '@/api/endpoint_api';
 import { apiGetFindOwner, apiGetFindVisitor, apiPostAddOwner } from '@/api/plant/plant';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
@@ -19,6 +20,7 @@ import { QvListItemEdit } from '@/widget/listItemEdit/qv_list_item_edit';
 import { addOwnerBody, applyLookup, placeSavedUser, type UserFormTarget } from './set_user_placement';
 import { sendPlantDetail } from '../send_plant_detail';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './set_user_page.module.css';
 
 export interface SetUserPageProps {
   /** The owner; else a visitor. */
@@ -53,7 +55,8 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
     QvLoading.show();
     try {
       const found = await (forOwner ? apiGetFindOwner(value) : apiGetFindVisitor(value));
-      if (applyLookup(record, isInter, value, found, target)) {
+      // A failed look-up is taken as one that found no account.
+      if (applyLookup(record, isInter, value, loadedOr(found, null), target)) {
         NavigatorUtil.goBack(context);
         holder.notify();
       }
@@ -147,7 +150,7 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
       title={title}
       padding={{ start: gap, end: gap }}
       bottomBar={
-        <div style={{ padding: gap }}>
+        <div className={styles.save}>
           <QvButton
             minWidth={Infinity}
             color={colorVar('primary')}
@@ -164,7 +167,7 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
       }
     >
       <QvItemList items={items} />
-      <div style={{ paddingBlock: gap }}>
+      <div className={styles.hint}>
         <QvTextSecondary text={forOwner ? texts.hint_plant_owner : texts.hint_plant_visitor} />
       </div>
     </PageScaffold>

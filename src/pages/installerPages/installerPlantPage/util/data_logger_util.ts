@@ -25,7 +25,8 @@ export async function checkCollectorStatus(context: NavContext, collectorSn: str
   const type = collectorTypeCode(collectorSn);
   if (type === undefined || !CONFIGURABLE_TYPES.includes(type)) return;
   const logger = await apiGetCollectorDetailBySn(collectorSn);
-  if (!OFFLINE_STATUSES.includes(logger.collectorStatus ?? '')) return;
+  // A logger whose detail failed to load is not known to be offline.
+  if (logger.failed || !OFFLINE_STATUSES.includes(logger.value.collectorStatus ?? '')) return;
   const confirmed = await showConfirmDialog(
     context,
     S.current.bms_params_set_distribution,

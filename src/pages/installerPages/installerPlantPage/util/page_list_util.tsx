@@ -3,6 +3,7 @@ import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import type { CardFigure } from '../widget/card_figures';
 import { FigureCell, FigureRow } from '../widget/figure_cell';
+import styles from './page_list_util.module.css';
 
 const NAME_CHARACTER_WIDTH = 10;
 const NAME_MAX_WIDTH = 180;
@@ -29,7 +30,7 @@ export function DataItemRow({ figures }: { figures: readonly CardFigure[] }) {
   return (
     <FigureRow>
       {figures.map((figure) => (
-        <div key={figure.label} style={{ display: 'contents' }}>
+        <div key={figure.label} className={styles.figure}>
           {getDataItem(figure.value, figure.unit, figure.label)}
         </div>
       ))}

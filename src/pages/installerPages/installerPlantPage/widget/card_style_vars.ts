@@ -21,24 +21,22 @@ export function figureLook(): FigureLook {
   };
 }
 
-let kept: { scale: number; tablet: boolean; clock: string | undefined; vars: CSSProperties } | undefined;
+let kept: { tablet: boolean; clock: string | undefined; vars: CSSProperties } | undefined;
 
 /**
  * The custom properties a card's shared rules read, one object while the screen stays as it is: React
  * then writes them once, when the card is built.
  */
 export function cardStyleVars(): CSSProperties {
-  const { scale, mediaInfo } = ScreenHelper;
-  const tablet = Device.isTablet(mediaInfo);
+  const tablet = Device.isTablet(ScreenHelper.mediaInfo);
   // The clock's address is known once the later images have come.
   const clock = assetUrl('assets/images/icons/clock.svg');
-  if (kept?.scale === scale && kept.tablet === tablet && kept.clock === clock) return kept.vars;
+  if (kept?.tablet === tablet && kept.clock === clock) return kept.vars;
   const { valueFontSize, unitFontSize } = figureLook();
   const vars = {
-    '--card-scale': scale,
     '--card-unit-size': `${unitFontSize / valueFontSize}em`,
     '--card-clock': clock === undefined ? 'none' : `url("${clock.replaceAll('"', '%22')}")`,
   } as CSSProperties;
-  kept = { scale, tablet, clock, vars };
+  kept = { tablet, clock, vars };
   return vars;
 }

@@ -3,7 +3,6 @@ import type { CollectorArchiveEntityRow } from '@/api/model/device/collector_arc
 import { S } from '@/generated/l10n';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { IntFix } from '@/base/screen_helper';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -11,6 +10,7 @@ import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { zonedTimeText } from './card_time_text';
 import { DeviceCard } from './device_card';
+import styles from './data_logger_item.module.css';
 
 const CELLULAR = '01';
 
@@ -57,14 +57,10 @@ export function DataLoggerItem({ row }: { row: CollectorArchiveEntityRow }) {
       titleMaxLines={2}
       plantName={row.plantName}
       body={
-        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 }}>
+        <div className={styles.body}>
           {getSignalIcon(row)}
-          <div style={{ flex: '1 1 0px', minWidth: 0 }}>
-            <QvTextSecondary
-              text={row.collectorName ?? S.current.dataLogger}
-              fontSize={Dimens.font_size_s}
-              maxLines={1}
-            />
+          <div className={styles.name}>
+            <QvTextSecondary text={row.collectorName ?? S.current.dataLogger} size="s" maxLines={1} />
           </div>
           <QvTextPrimary
             text={`${S.current.data_logger_signal} ${row.signal ?? 0}%`}

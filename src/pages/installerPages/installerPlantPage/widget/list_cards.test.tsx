@@ -89,14 +89,14 @@ describe('PlantItem', () => {
   });
 
   // A long list builds and drops cards as it scrolls: each element and each style written costs there.
-  it('is built of 29 elements whose looks are shared rules, but for the scale, the fitted figures and the line limits', () => {
+  it("is built of 29 elements whose looks are shared rules, but for the card's own properties, the fitted figures and the line limits", () => {
     show(<PlantItem plant={plant} displayItem="1" />);
     const card = screen.getByTestId('plant-item');
     const elements = [card, ...card.querySelectorAll<HTMLElement>('*')];
     expect(elements).toHaveLength(29);
     const styled = elements.filter((element) => element.hasAttribute('style'));
     expect(styled.map((element) => Object.values(element.style).sort().join())).toEqual([
-      '--card-clock,--card-scale,--card-unit-size',
+      '--card-clock,--card-unit-size',
       '-webkit-line-clamp',
       'font-size',
       'font-size',

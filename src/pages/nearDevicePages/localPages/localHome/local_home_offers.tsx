@@ -1,5 +1,6 @@
 import { SettingDeviceType } from '@/api/device/setting_device_type';
 import { apiGetUpgradeGroupBySn } from '@/api/plant/plant';
+import { loadedOr } from '@/api/endpoint_api';
 import { S } from '@/generated/l10n';
 import type { NavContext } from '@/navigator/nav_context';
 import { RouteTable } from '@/navigator/route_table';
@@ -33,7 +34,8 @@ export async function offerFirstOpen(
     <RouteTable.QuickSettingPage sn={sn} device={device} scanResult={localMode.scanResult ?? scanResult} />,
   );
   if (!(await checkIfUserIsLoggedIn())) return;
-  const groups = await apiGetUpgradeGroupBySn(sn);
+  // A failed catalogue offers no upgrade, as one without packages does.
+  const groups = loadedOr(await apiGetUpgradeGroupBySn(sn), []);
   if (groups.length === 0) return;
   if ((await showConfirmDialog(context, S.current.upgradeMessage, S.current.common_tips)) !== true) return;
   void NavigatorUtil.push(

@@ -3,7 +3,6 @@ import { S } from '@/generated/l10n';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useListen } from '@/base/change_notifier';
 import { useHolders } from '@/provider/holder_scope';
-import { Dimens } from '@/theme/dimens';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -14,6 +13,7 @@ import { type DeviceItem, isParallelSystem } from '@/provider/device_item';
 import { LocalSettingPageState, PERIOD_PAGE, type LocalSettingLevel } from './local_setting_page_state';
 import { levelRows } from './widget/setting_rows';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './local_setting_page.module.css';
 
 interface LocalSettingPageProps {
   /** The app bar's title: the device's serial number. */
@@ -59,16 +59,7 @@ export function LocalSettingPage(props: LocalSettingPageProps) {
       <QvRefresh onRefresh={() => state.reloadData()}>
         {[
           itemName === undefined ? null : (
-            <div
-              key="header"
-              style={{
-                height: Dimens.gap_dp52,
-                paddingInline: Dimens.gap_dp12,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-              }}
-            >
+            <div key="header" className={styles.header}>
               <LabelWithIcon label={itemName} />
               {parentId === PERIOD_PAGE ? (
                 <QvTextPrimary

@@ -12,7 +12,7 @@ import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
 import { QvInput } from '@/widget/baseUI/qv_input';
@@ -28,6 +28,8 @@ import type { OwnerDevicePageArgs } from '../owner_device_page_args';
 import { _updateParams, currentSocOf, saveRefusal, targetSocRange } from './battery_task_rules';
 import { BatteryCard } from './widget/battery_card';
 import { ChargerSelect } from './widget/charger_select';
+import plain from '@/widget/baseUI/plain_button.module.css';
+import styles from './battery_page.module.css';
 import { BATTERY_SLIDER_COLORS, DischargerSoc } from './widget/discharger_soc';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
@@ -143,21 +145,10 @@ export function BatteryPage(props: BatteryPageProps) {
         type="button"
         aria-haspopup="listbox"
         onClick={chooseMethod}
-        style={{
-          ...buttonReset,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          width: IntFix.px(350),
-          maxWidth: '100%',
-          height: IntFix.px(48),
-          paddingInline: IntFix.px(16),
-          borderRadius: IntFix.px(24),
-          background: colorVar('bgColorPrimary'),
-        }}
+        className={`${plain.plainButton} ${styles.method}`}
       >
-        <span style={{ flex: 1 }}>
-          <QvTextPrimary text={_getMethodName()} fontSize={Dimens.font_size_m} />
+        <span className={styles.methodName}>
+          <QvTextPrimary text={_getMethodName()} size="m" />
         </span>
         <QvSvg name="triangle" folder="icons" size={IntFix.px(12)} />
       </button>

@@ -12,7 +12,7 @@ import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
-import { buttonReset } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -35,9 +35,7 @@ import { ParameterSettingsPage } from './parameterSettingsPage/parameter_setting
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
-
-const PICTURE_WIDTH = 128;
-const PICTURE_HEIGHT = 156;
+import styles from './ev_charge_page.module.css';
 
 interface GunState {
   gunStatus: number;
@@ -112,23 +110,15 @@ export function EvChargePage(props: OwnerDevicePageArgs) {
       <Stack alignItems="center">
         {Gaps.vGap4}
         {Gaps.vGap60}
-        <div style={{ width: IntFix.px(PICTURE_WIDTH), height: IntFix.px(PICTURE_HEIGHT) }}>
-          {picture !== undefined && (
-            <img
-              src={assetUrl(picture)}
-              alt=""
-              data-picture={picture}
-              width={IntFix.px(PICTURE_WIDTH)}
-              height={IntFix.px(PICTURE_HEIGHT)}
-            />
-          )}
+        <div className={styles.picture}>
+          {picture !== undefined && <img src={assetUrl(picture)} alt="" data-picture={picture} />}
         </div>
         {Gaps.vGap24}
         <QvCard
           width={IntFix.px(295)}
           height={IntFix.px(108)}
           child={
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className={styles.status}>
               <QvTextPrimary
                 text={gun.gunStatusLabel}
                 fontSize={Dimens.font_size_xxxl}
@@ -143,17 +133,13 @@ export function EvChargePage(props: OwnerDevicePageArgs) {
         <button
           type="button"
           data-testid="charge-button"
-          style={{ ...buttonReset, cursor: 'pointer' }}
+          className={`${plain.plainButton} ${styles.charge}`}
           onClick={() => executeIfDemo(_changeStatus)}
         >
           <img
             src={assetUrl(chargeButtonPicture(gun.switchState))}
             alt=""
             data-picture={chargeButtonPicture(gun.switchState)}
-            width={IntFix.px(PICTURE_WIDTH)}
-            height={IntFix.px(PICTURE_HEIGHT)}
-            // The button picture is square; the box keeps the page's size.
-            style={{ objectFit: 'contain' }}
           />
         </button>
       </Stack>

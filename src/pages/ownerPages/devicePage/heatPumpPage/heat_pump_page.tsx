@@ -5,7 +5,6 @@ import { heatPumpSetBody } from '@/api/model/device/device_set_bodies';
 import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -30,6 +29,7 @@ import { ManualMode } from './widget/manual_mode';
 import { SmartMode } from './widget/smart_mode';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './heat_pump_page.module.css';
 
 /** The owner's control page of one heat pump: smart mode saved with a button, manual mode sent at once. */
 export function HeatPumpPage(props: OwnerDevicePageArgs) {
@@ -119,11 +119,11 @@ export function HeatPumpPage(props: OwnerDevicePageArgs) {
         )
       }
     >
-      <div style={{ padding: Dimens.gap_dp12 }}>
+      <div className={styles.modeCard}>
         <CardModeSelect title={mode.label} description={mode.desc} onTap={openModeSelect} />
       </div>
       {isSmart ? (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div className={styles.smartBody}>
           <SmartMode
             pointKeys={smartModeKeys}
             onChange={(values) => {

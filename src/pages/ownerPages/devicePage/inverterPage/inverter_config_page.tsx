@@ -10,7 +10,8 @@ import { IntFix } from '@/base/screen_helper';
 import { numberTyping } from '@/widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { insetsAll } from '@/widget/baseUI/insets';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
 import { QvInput } from '@/widget/baseUI/qv_input';
@@ -27,6 +28,7 @@ import {
 } from './inverter_config_rules';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './inverter_config_page.module.css';
 
 export interface InverterConfigPageProps {
   pvList: readonly PvList[];
@@ -35,8 +37,6 @@ export interface InverterConfigPageProps {
 
 // What is saved is what is shown: a capacity field takes digits only.
 const digitsOnly = [numberTyping({ whole: true })];
-
-const BAR_HEIGHT = 66;
 
 /** The installed PV capacity of each string of one inverter, in Wp, saved together. */
 export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
@@ -77,8 +77,8 @@ export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
             color={colorVar('bgColorPage')}
             padding={insetsAll(Dimens.gap_dp12)}
             child={
-              <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-                <div style={{ flex: 1 }}>
+              <div className={`${styles.line} ${styles.channels}`}>
+                <div className={styles.spring}>
                   <QvTextPrimary text={texts.inverter_config_chanel} />
                 </div>
                 <QvTextPrimary
@@ -89,13 +89,13 @@ export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
               </div>
             }
           />
-          <div style={{ display: 'flex', alignItems: 'center', padding: Dimens.gap_dp12 }}>
-            <div style={{ flex: 1 }}>
+          <div className={`${styles.line} ${styles.batch}`}>
+            <div className={styles.spring}>
               <QvTextPrimary text={texts.inverter_config_batch} />
             </div>
             <QvSwitch value={batchMode} onChanged={setBatchMode} />
           </div>
-          <div style={{ paddingInline: Dimens.gap_dp12 }}>
+          <div className={styles.tips}>
             <QvTextSecondary text={texts.inverter_config_tips} />
           </div>
         </>
@@ -103,19 +103,17 @@ export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
       padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
       bottomBar={
         rows.length > 0 && (
-          <div
-            style={{ height: IntFix.px(BAR_HEIGHT), display: 'flex', background: colorVar('bgColorPrimary') }}
-          >
+          <div className={styles.bar}>
             <button
               type="button"
-              style={{ ...buttonReset, flex: 1, cursor: 'pointer' }}
+              className={`${plain.plainButton} ${styles.barButton}`}
               onClick={() => NavigatorUtil.goBack(context)}
             >
               <QvTextPrimary text={texts.common_cancel} textAlign="center" />
             </button>
             <button
               type="button"
-              style={{ ...buttonReset, flex: 1, cursor: 'pointer', background: colorVar('primary') }}
+              className={`${plain.plainButton} ${styles.barButton} ${styles.save}`}
               onClick={() => void save()}
             >
               <QvTextPrimary text={texts.common_save} color={colorVar('white')} textAlign="center" />
@@ -126,10 +124,10 @@ export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
     >
       {rows.map((row, position) => (
         <div key={position} data-testid={`pv-row-${row.index}`}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={styles.line}>
             <QvTextPrimary text={`PV${row.index}`} />
             {Gaps.hGap12}
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={styles.field}>
               <QvInput
                 controller={controllers[position]}
                 hideDivider

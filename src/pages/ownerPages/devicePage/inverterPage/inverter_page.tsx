@@ -48,8 +48,7 @@ import { PanelLoad } from './widget/panel_load';
 import { PanelPv } from './widget/panel_pv';
 import { NumberRun } from '@/widget/baseUI/number_run';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
-
-const FLOW_WIDTH = 350;
+import styles from './inverter_page.module.css';
 
 interface InverterFilterDialogProps {
   choices: InverterPageChoices;
@@ -215,8 +214,8 @@ export function InverterPage({ sn }: { sn: string }) {
   const inverter = useDeviceVersions(cache, sn, SettingDeviceType.inverter);
   const reload = () => loadInverterPage(loads);
   const flow = showsEnergyFlow(data) && (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <div style={{ width: IntFix.px(FLOW_WIDTH) }}>
+    <div className={styles.flowLine}>
+      <div className={styles.flow}>
         <InverterStatus data={data} visibility={page.visibility} inverter={inverter} />
       </div>
     </div>
@@ -234,17 +233,8 @@ export function InverterPage({ sn }: { sn: string }) {
     Gaps.vGap12,
     usesPvLayout(data, page.visibility) ? <PvLayout page={page} /> : <AcDcLayout page={page} />,
     Gaps.vGap12,
-    <details key="more" data-testid="inverter-more" style={{ background: colorVar('bgColorSecondary') }}>
-      <summary
-        style={{
-          padding: Dimens.gap_dp12,
-          color: colorVar('primaryText'),
-          fontSize: Dimens.font_size_m,
-          cursor: 'pointer',
-        }}
-      >
-        {texts.common_more}
-      </summary>
+    <details key="more" data-testid="inverter-more" className={styles.more}>
+      <summary className={styles.moreTitle}>{texts.common_more}</summary>
       <PanelInverter
         inverter={inverter}
         realTime={data}

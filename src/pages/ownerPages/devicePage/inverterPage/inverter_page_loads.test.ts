@@ -13,6 +13,7 @@ import type { InverterCurveBarEntityDatum } from '@/api/model/inverter/inverter_
 import type { InverterCurveData } from '@/api/model/inverter/inverter_curve_model';
 import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
 import { accountKeys } from '@/query/account_keys';
+import { deviceKeys } from '@/query/device_keys';
 import { makeCloudCache } from '@/query/cloud_cache';
 import { InverterPageChoices } from './inverter_page_choices';
 import {
@@ -192,6 +193,25 @@ describe('the day-curve filter', () => {
     choices.toggleSelectedItem(node(101));
     await confirmDataItemFilter(page.loads);
     expect(asked().at(-1)).toContain('dataItemList=20123');
+  });
+
+  it('keeps a failed tree as failed in the cache, apart from an empty one', async () => {
+    const page = pageFor(STORAGE);
+    await loadInverterPage(page.loads);
+    const treeKey = deviceKeys.dataItemTree('inverter', STORAGE);
+    kit.cloud().script(`GET /archive/dataitem/currentDataTreeSelect/${STORAGE}`, {
+      kind: 'envelope',
+      envelope: failure('ZQT-0977', 'busy'),
+    });
+    await expect(openDataItemFilter(page.loads)).rejects.toThrow('Loading the data-item tree failed');
+    expect(page.loads.cache.getQueryState(treeKey)?.status).toBe('error');
+
+    kit.cloud().script(`GET /archive/dataitem/currentDataTreeSelect/${STORAGE}`, {
+      kind: 'envelope',
+      envelope: { code: 'ZQT-0000', msg: 'success', data: null },
+    });
+    expect(await openDataItemFilter(page.loads)).toEqual([]);
+    expect(page.loads.cache.getQueryState(treeKey)?.status).toBe('success');
   });
 });
 

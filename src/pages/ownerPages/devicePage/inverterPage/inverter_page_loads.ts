@@ -143,7 +143,7 @@ export async function openDataItemFilter({
 }: InverterPageLoads): Promise<InverterDayTreeEntity[]> {
   const tree = await cache.fetchQuery({
     queryKey: deviceKeys.dataItemTree('inverter', choices.sn),
-    queryFn: () => apiGetCurrentDataTreeSelect(choices.sn),
+    queryFn: async () => answerOf(await apiGetCurrentDataTreeSelect(choices.sn), 'the data-item tree'),
     staleTime: 0,
   });
   choices.editDataItems();

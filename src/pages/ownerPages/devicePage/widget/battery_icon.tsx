@@ -1,46 +1,17 @@
-import { IntFix } from '@/base/screen_helper';
-import { colorVar } from '@/widget/baseUI/kit_style';
+import styles from './battery_icon.module.css';
 
 /** A small battery filled to `soc` percent, with its terminal nub. */
 export function BatteryIcon({ soc }: { soc: number }) {
   const share = Math.min(1, Math.max(0, soc / 100));
   return (
-    <span
-      role="img"
-      aria-label={`${soc}%`}
-      data-soc-share={share}
-      style={{ display: 'inline-flex', alignItems: 'center' }}
-    >
-      <span
-        style={{
-          display: 'block',
-          boxSizing: 'border-box',
-          width: IntFix.px(20),
-          height: IntFix.px(12),
-          padding: 1,
-          background: colorVar('white'),
-          border: `0.5px solid ${colorVar('white')}`,
-        }}
-      >
-        <span style={{ display: 'block', height: '100%', background: colorVar('white') }}>
-          <span
-            style={{
-              display: 'block',
-              height: '100%',
-              width: `${share * 100}%`,
-              background: colorVar('success'),
-            }}
-          />
+    <span role="img" aria-label={`${soc}%`} data-soc-share={share} className={styles.icon}>
+      <span className={styles.body}>
+        <span className={styles.well}>
+          {/* The fill follows the device's state of charge. */}
+          <span className={styles.charge} style={{ width: `${share * 100}%` }} />
         </span>
       </span>
-      <span
-        style={{
-          display: 'block',
-          width: IntFix.px(2),
-          height: IntFix.px(6),
-          background: colorVar('placeholderText'),
-        }}
-      />
+      <span className={styles.nub} />
     </span>
   );
 }

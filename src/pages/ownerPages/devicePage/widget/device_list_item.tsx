@@ -17,6 +17,7 @@ import { QvTextValueUnit } from '@/widget/baseUI/qv_text_value_unit';
 import { BatteryIcon } from './battery_icon';
 import { batteryGlyphSoc, statusImageOf } from './device_list_item_map';
 import type { DeviceListItemProps } from './device_list_item_props';
+import styles from './device_list_item.module.css';
 
 /** The battery glyph of a card, or an empty box where the state of charge is no number. */
 function _getDeviceBattery(soc: string | undefined): ReactElement {
@@ -97,18 +98,18 @@ export function DeviceListItem(item: DeviceListItemProps) {
       onTap={open}
       child={
         <div role="group" aria-label={item.deviceName}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={styles.head}>
             {statusImage ? (
               <QvIcon name={statusImage} folder="icons" size={IntFix.px(32)} />
             ) : (
-              <span style={{ width: IntFix.px(32), height: IntFix.px(32), flexShrink: 0 }} />
+              <span className={styles.noStatus} />
             )}
             {Gaps.hGap12}
-            <div style={{ width: IntFix.px(160), minWidth: 0 }}>
+            <div className={styles.names}>
               <QvTextPrimary text={item.deviceName} fontWeight={700} maxLines={1} />
               <QvTextSecondary text={item.deviceSn} maxLines={1} />
             </div>
-            <div style={{ flex: 1 }} />
+            <div className={styles.spring} />
             <QvTextValueUnit
               value={item.currentPower}
               unit="kW"
@@ -119,17 +120,7 @@ export function DeviceListItem(item: DeviceListItemProps) {
           {strip && (
             <>
               {Gaps.vGap12}
-              <div
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  height: IntFix.px(32),
-                  paddingInline: IntFix.px(12),
-                  background: colorVar('bgColorPage'),
-                }}
-              >
-                {strip}
-              </div>
+              <div className={styles.strip}>{strip}</div>
             </>
           )}
         </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { apiGetUseDetail } from '@/api/home/home';
+import { loadedOr } from '@/api/endpoint_api';
 import type { LoadPowerDetail } from '@/api/model/plant/plant_flow_model';
 import { UsageEntity } from '@/api/model/plant/usage_entity';
 import { doubleToText } from '@/common/extension/num_ext';
@@ -28,6 +29,7 @@ import { LOAD_KINDS } from './load_kinds';
 import type { Long } from '@/api/model/record_fields';
 import { NumberRun } from '@/widget/baseUI/number_run';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './consumption_page.module.css';
 
 export interface ConsumptionPageProps {
   /** The live load split handed over by the home page, in kW. */
@@ -47,7 +49,8 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
   const [currentLoadPower] = useState(loadPower ?? 0);
   const period = usePeriodSelection(async (tabIndex, date, isShown) => {
     const answer = await apiGetUseDetail(plantId, periodQuery(tabIndex, date));
-    if (isShown()) setUsage(answer);
+    // A failed period shows the empty split, as one without figures does.
+    if (isShown()) setUsage(loadedOr(answer, new UsageEntity()));
   });
 
   const ringOption = consumptionRingOption(
@@ -63,42 +66,22 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
     <PageScaffold title={texts.home_consumption} body="fill">
       <QvRefresh onRefresh={period.reload}>
         {[
-          <div
-            key="live"
-            data-testid="consumption-live"
-            style={{
-              height: IntFix.px(214),
-              background: colorVar('bgColorThird'),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <div style={{ position: 'relative', width: IntFix.px(RING_SIZE), height: IntFix.px(RING_SIZE) }}>
+          <div key="live" data-testid="consumption-live" className={styles.live}>
+            <div className={styles.ring}>
               <QvECharts option={ringOption} height={IntFix.px(RING_SIZE)} />
-              <div
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  pointerEvents: 'none',
-                }}
-              >
+              <div className={styles.ringCentre}>
                 <QvIcon name="home" folder="icons" size={IntFix.px(40)} shadow />
                 {Gaps.vGap8}
-                <div style={{ whiteSpace: 'pre' }}>
+                <div className={styles.figure}>
                   <NumberRun>
-                    <QvTextPrimary text={doubleToText(currentLoadPower)} fontSize={Dimens.font_size_xxl} />
-                    <QvTextPrimary text="  kW" fontSize={Dimens.font_size_xs} />
+                    <QvTextPrimary text={doubleToText(currentLoadPower)} size="xxl" />
+                    <QvTextPrimary text="  kW" size="xs" />
                   </NumberRun>
                 </div>
               </div>
             </div>
             {Gaps.hGap32}
-            <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+            <div className={styles.legends}>
               {LOAD_KINDS.map((kind) => (
                 <div key={kind.shareIcon}>
                   <ChartLegend
@@ -112,18 +95,10 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
             </div>
           </div>,
           Gaps.vGap12,
-          <div key="tabs" style={{ height: Dimens.gap_dp48, background: colorVar('bgColorThird') }}>
+          <div key="tabs" className={styles.tabs}>
             <QvTabs controller={period.controller} tabs={periodTabs(texts)} />
           </div>,
-          <div
-            key="period"
-            style={{
-              background: colorVar('bgColorSecondary'),
-              padding: Dimens.gap_dp12,
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+          <div key="period" className={styles.period}>
             <PeriodDateRow period={period} keyPrefix="consumption_date" />
             {Gaps.vGap12}
             <CardWithInfoImage
@@ -153,20 +128,17 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
               color={colorVar('bgColorPrimary')}
               padding={insetsAll(IntFix.px(16))}
               child={
-                <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                <div className={styles.usage}>
                   {LOAD_KINDS.map((kind) => (
                     <div key={kind.shareIcon} data-testid="usage-item">
-                      <div style={{ whiteSpace: 'pre' }}>
+                      <div className={styles.figure}>
                         <NumberRun>
-                          <QvTextPrimary
-                            text={usageText(kind.usage(usage))}
-                            fontSize={Dimens.font_size_xxl}
-                          />
-                          <QvTextPrimary text={`  ${unit}`} fontSize={Dimens.font_size_xs} />
+                          <QvTextPrimary text={usageText(kind.usage(usage))} size="xxl" />
+                          <QvTextPrimary text={`  ${unit}`} size="xs" />
                         </NumberRun>
                       </div>
                       {Gaps.vGap4}
-                      <QvTextSecondary text={kind.label(texts)} fontSize={Dimens.font_size_xs} />
+                      <QvTextSecondary text={kind.label(texts)} size="xs" />
                     </div>
                   ))}
                 </div>

@@ -9,7 +9,6 @@ import { ApiService } from '@/api/http_service';
 import { EnegyGridData } from '@/api/model/device/energy_grid_model';
 import { EnegyPvData } from '@/api/model/device/energy_pv_model';
 import { EnegyUseData } from '@/api/model/device/energy_use_model';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { getPowerUnit } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
@@ -35,6 +34,7 @@ import {
 import { InfoBlock } from './widget/info_block';
 import type { Long } from '@/api/model/record_fields';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './energy_management.module.css';
 
 export interface EnergyManagementProps {
   plantId: Long;
@@ -98,7 +98,7 @@ export function EnergyManagement({ plantId }: EnergyManagementProps) {
     <PageScaffold
       title={texts.energy_management_title}
       head={
-        <div style={{ height: Dimens.gap_dp48, background: colorVar('bgColorPage') }}>
+        <div className={styles.tabs}>
           <QvTabs controller={period.controller} tabs={periodTabs(texts)} />
         </div>
       }
@@ -106,15 +106,7 @@ export function EnergyManagement({ plantId }: EnergyManagementProps) {
     >
       <QvRefresh onRefresh={period.reload}>
         {[
-          <div
-            key="card"
-            style={{
-              background: colorVar('bgColorSecondary'),
-              padding: Dimens.gap_dp12,
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+          <div key="card" className={styles.card}>
             {period.tabIndex !== TOTAL_TAB && (
               <>
                 <PeriodDateRow period={period} keyPrefix="energy_management_date" />
@@ -197,7 +189,7 @@ function TotalSection({ image, total, label, tip, left, right }: TotalSectionPro
         shadow={!isDark}
       />
       {Gaps.vGap12}
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div className={styles.blocks}>
         <InfoBlock value={left.value} unit={unit} label={left.label} color={left.color} />
         <InfoBlock value={right.value} unit={unit} label={right.label} color={right.color} />
       </div>

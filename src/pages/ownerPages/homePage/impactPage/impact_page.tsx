@@ -26,6 +26,7 @@ import { histogramBars, type HistogramBars } from './util/histogram_bars';
 import { impactHisChartsOption } from './util/impact_chart_option';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './impact_page.module.css';
 
 const NO_BARS: HistogramBars = { xData: [], yData: [] };
 
@@ -76,7 +77,7 @@ export function ImpactPage() {
     <PageScaffold
       title={texts.home_impactEarning}
       head={
-        <div style={{ height: Dimens.gap_dp48, flexShrink: 0, background: colorVar('bgColorPage') }}>
+        <div className={styles.tabs}>
           <QvTabs controller={tabController} tabs={periodTabs(texts)} />
         </div>
       }
@@ -84,15 +85,7 @@ export function ImpactPage() {
     >
       <QvRefresh onRefresh={() => void initData(tabIndex, date)}>
         {[
-          <div
-            key="content"
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              padding: IntFix.px(12),
-              background: colorVar('bgColorSecondary'),
-            }}
-          >
+          <div key="content" className={styles.content}>
             {tabIndex !== TOTAL_TAB && (
               <PeriodDateField key={tabIndex} tabIndex={tabIndex} value={date} onDateSelected={onUpdate} />
             )}

@@ -13,7 +13,6 @@ import { useHolder } from '@/provider/holder_scope';
 import { LanguageProvider } from '@/provider/language_provider';
 import { loadRegionTree, regionCodesOf } from '@/provider/region_codes';
 import { doubleToText } from '@/common/extension/num_ext';
-import { Dimens } from '@/theme/dimens';
 import { loadDBUtil } from '@/device/db_util_loader';
 import { useS } from '@/base/l10n_hook';
 import { formatAdminiRegionsTextI18n, normalizeToThreeParts } from '@/base/location_util';
@@ -50,11 +49,11 @@ import {
 import type { Long } from '@/api/model/record_fields';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './plant_detail_page.module.css';
 
 const PLANT_TYPE = 'Plant Type';
 const TIME_ZONE = 'Time Zone';
 const CURRENCY = 'Currency';
-const PHOTO_SIZE = 96;
 
 export interface PlantDetailPageProps {
   /** 0 when the home page has no current plant. */
@@ -67,7 +66,7 @@ const dictMap = async (dictionary: string): Promise<DictionaryMap> =>
   (await (await loadDBUtil()).getDictMap(dictionary)) ?? new Map();
 
 const valueText = (text: string, maxLines?: number) => (
-  <QvTextSecondary text={text} fontSize={Dimens.font_size_s} textAlign="end" maxLines={maxLines} />
+  <QvTextSecondary text={text} size="s" textAlign="end" maxLines={maxLines} />
 );
 
 /** The owner's edit page of the current plant's descriptive data, saved whole with one button. */
@@ -183,13 +182,7 @@ export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
     {
       label: texts.home_plant_detail_picture,
       value: photoUrl ? (
-        <img
-          src={photoUrl}
-          alt={texts.home_plant_detail_picture}
-          width={IntFix.px(PHOTO_SIZE)}
-          height={IntFix.px(PHOTO_SIZE)}
-          style={{ display: 'block', objectFit: 'cover' }}
-        />
+        <img src={photoUrl} alt={texts.home_plant_detail_picture} className={styles.photo} />
       ) : undefined,
       onTap: () =>
         QvListItemEdit.selectImage(

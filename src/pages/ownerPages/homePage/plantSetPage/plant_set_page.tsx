@@ -5,7 +5,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { keptValue, shownValue, useCloudAnswer } from '@/query/cloud_answer';
 import { ownerKeys } from '@/query/owner_keys';
-import { Dimens } from '@/theme/dimens';
 import { globFindPlantMode } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
 import { Log } from '@/base/log';
@@ -21,6 +20,7 @@ import { TariffSetPage } from './tariffSetPage/tariff_set_page';
 import { workModeTable } from './work_modes';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './plant_set_page.module.css';
 
 function storedPlant(): PlantDataRow | null {
   try {
@@ -101,7 +101,7 @@ export function PlantSetPage() {
   const modeLabel = globFindPlantMode(modeCode, modeList)['label'];
   return (
     <PageScaffold title={texts.plant_set} body="column">
-      <div style={{ flex: 1, minHeight: 0, paddingInline: Dimens.gap_dp12 }}>
+      <div className={styles.list}>
         <QvItemList
           items={[
             {

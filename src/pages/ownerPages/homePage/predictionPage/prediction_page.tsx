@@ -17,6 +17,7 @@ import { getChartOption } from './util/chart_option';
 import { forecastLines, type ForecastLines } from './util/forecast_series';
 import type { Long } from '@/api/model/record_fields';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './prediction_page.module.css';
 
 export interface PredictionPageProps {
   /** 0 when the current plant has none. */
@@ -33,8 +34,8 @@ function ForecastCard({ title, tip, children }: { title: string; tip: string; ch
       height={IntFix.px(247)}
       padding={insetsAll(IntFix.px(8))}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={styles.card}>
+          <div className={styles.title}>
             <QvTextPrimary text={title} />
             {Gaps.hGap4}
             <QvSvg

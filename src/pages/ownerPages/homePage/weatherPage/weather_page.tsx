@@ -6,7 +6,6 @@ import { BenefitSocialData, BenefitSocialEntity } from '@/api/model/plant/benefi
 import type { WeatherData, WeatherEntity } from '@/api/model/plant/weather_model';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -16,6 +15,7 @@ import { calculateMinMaxTemperatures } from './util/temperature_scale';
 import { WeatherDay } from './widget/weather_day';
 import type { Long } from '@/api/model/record_fields';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './weather_page.module.css';
 
 export interface WeatherPageProps {
   plantId: Long;
@@ -53,11 +53,11 @@ export function WeatherPage({ plantId, weatherOnly }: WeatherPageProps) {
   const figures = calculateMinMaxTemperatures(weatherList);
   const days =
     weatherList.length === 0 ? (
-      <div key="days" style={{ height: IntFix.px(450) }}>
+      <div key="days" className={styles.empty}>
         <QvEmpty />
       </div>
     ) : (
-      <div key="days" style={{ display: 'flex' }}>
+      <div key="days" className={styles.days}>
         {weatherList.map((day, index) => (
           <WeatherDay key={index} day={day} index={index} figures={figures} />
         ))}

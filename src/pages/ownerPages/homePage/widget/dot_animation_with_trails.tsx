@@ -3,6 +3,7 @@ import { IntFix } from '@/base/screen_helper';
 import { openTrailLayer, type TrailLayer } from './trail_layer';
 import type { TrailStops } from './trail_painter';
 import { useIsShown } from '@/pages/shared/use_is_shown';
+import styles from './dot_animation_with_trails.module.css';
 
 export interface DotAnimationWithTrailsProps {
   heatPumpStop?: boolean;
@@ -87,10 +88,5 @@ export function DotAnimationWithTrails(props: DotAnimationWithTrailsProps) {
     layer.current?.update({ shown });
   }, [shown]);
 
-  return (
-    <div
-      ref={hostRef}
-      style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-    />
-  );
+  return <div ref={hostRef} className={styles.layer} />;
 }

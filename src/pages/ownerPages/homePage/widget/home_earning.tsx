@@ -5,10 +5,12 @@ import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import { CardWithInfoImage } from '@/widget/cardWithInfoImage/card_with_info_image';
 import { earningFigure } from '../util/home_card_figures';
+import styles from './home_earning.module.css';
 
 /** Today's earning on its picture; a tap opens the earning history. */
 export function HomeEarning({ earnings }: { earnings: EarnAndGenerationEntity }) {
@@ -21,13 +23,7 @@ export function HomeEarning({ earnings }: { earnings: EarnAndGenerationEntity })
       type="button"
       data-testid="home-earning"
       onClick={() => void NavigatorUtil.push(context, <RouteTable.ImpactPage />)}
-      style={{
-        ...buttonReset,
-        display: 'block',
-        boxSizing: 'border-box',
-        width: '100%',
-        paddingInline: Dimens.gap_dp8,
-      }}
+      className={`${plain.plainButton} ${styles.earning}`}
     >
       <CardWithInfoImage
         image={isDark ? 'assets/images/icons/earning.png' : 'assets/images/icons/earning_light.png'}

@@ -10,6 +10,7 @@ import { MemoryPreferences } from '@/platform/preferences/memory';
 import { Log } from '@/base/log';
 import { IntFix } from '@/base/screen_helper';
 import { SpUtil } from '@/base/sp_util';
+import { shownLength } from '@/widget/testing/computed_style';
 import { manualFramesInEachTest } from '@/widget/testing/manual_frames';
 import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { EvChargePage } from '../../devicePage/evChargePage/ev_charge_page';
@@ -76,8 +77,10 @@ describe('HomeHouseStatus', () => {
   it('places each element at its rectangle of the 375 x 302 box', () => {
     renderHouse();
     const place = (id: string) => {
-      const { left, top, width, height } = screen.getByTestId(id).style;
-      return [left, top, width, height].map((value) => Number.parseFloat(value) / IntFix.px(1));
+      const element = screen.getByTestId(id);
+      return ['left', 'top', 'width', 'height'].map(
+        (property) => Number.parseFloat(shownLength(element, property)) / IntFix.px(1),
+      );
     };
     expect(place('house-image')).toEqual([0, 36, 375, 254]);
     expect(place('house-heat-pump')).toEqual([222, 227, 38, 30]);
@@ -106,7 +109,7 @@ describe('HomeHouseStatus', () => {
   ])('soc %s reads %s over a bar %s units high', (soc, text, height) => {
     renderHouse({ soc });
     expect(screen.getByTestId('house-battery')).toHaveTextContent(text);
-    expect(Number.parseFloat(screen.getByTestId('battery-level').style.height)).toBeCloseTo(
+    expect(Number.parseFloat(shownLength(screen.getByTestId('battery-level'), 'height'))).toBeCloseTo(
       IntFix.px(height),
       6,
     );

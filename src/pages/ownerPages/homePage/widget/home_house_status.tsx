@@ -1,12 +1,12 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { DeviceData } from '@/api/model/device/device_list_model';
 import type { FlowData } from '@/api/model/plant/plant_flow_model';
 import { assetUrl } from '@/common/assets';
-import { Dimens } from '@/theme/dimens';
 import { PaintMark, usePaintMark } from '@/base/paint_mark';
 import { IntFix } from '@/base/screen_helper';
 import { useBoxSize } from '@/widget/datePickerPlus/src/shared/use_box_size';
-import { buttonReset, colorVar, withOpacity } from '@/widget/baseUI/kit_style';
+import { colorVar, withOpacity } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
@@ -23,6 +23,7 @@ import {
 } from './house_status_rules';
 import { useHouseStatusActions, type HouseStatusShortcuts } from './house_status_actions';
 import type { Long } from '@/api/model/record_fields';
+import styles from './home_house_status.module.css';
 
 export interface HomeHouseStatusProps extends HomeFlows, HouseStatusShortcuts {
   /** Per cent; 0 when the live data has none. */
@@ -37,22 +38,11 @@ export interface HomeHouseStatusProps extends HomeFlows, HouseStatusShortcuts {
 const BOX_WIDTH = 375;
 const BOX_HEIGHT = 302;
 
-/** An element's place in the 375 x 302 design box. */
-const at = (x: number, y: number, width: number, height: number): CSSProperties => ({
-  position: 'absolute',
-  left: IntFix.px(x),
-  top: IntFix.px(y),
-  width: IntFix.px(width),
-  height: IntFix.px(height),
-});
-
-const coverImage: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
-
 function Picture({ path, onLoad }: { path: string; onLoad?: () => void }) {
-  return <img src={assetUrl(path)} alt="" draggable={false} style={coverImage} onLoad={onLoad} />;
+  return <img src={assetUrl(path)} alt="" draggable={false} className={styles.picture} onLoad={onLoad} />;
 }
 
-/** A place on the picture that opens a page. */
+/** A place on the picture that opens a page; `place` is its class in the design box. */
 function Tap({
   id,
   place,
@@ -60,73 +50,45 @@ function Tap({
   children,
 }: {
   id: string;
-  place: CSSProperties;
+  place: string;
   onTap: () => void;
   children?: ReactNode;
 }) {
   return (
-    <button type="button" data-testid={id} style={{ ...buttonReset, ...place }} onClick={onTap}>
+    <button type="button" data-testid={id} className={`${plain.plainButton} ${place}`} onClick={onTap}>
       {children}
     </button>
   );
 }
 
 /** A power figure on the picture. */
-function getNavButton(id: string, text: string, place: CSSProperties, onTap?: () => void) {
+function getNavButton(id: string, text: string, place: string, onTap?: () => void) {
   return (
     <button
       type="button"
       data-testid={id}
       onClick={onTap}
-      style={{
-        ...buttonReset,
-        ...place,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: colorVar('bgColorTertiary'),
-        borderRadius: Dimens.radius_s,
-        boxShadow: `0 0 ${IntFix.px(1)}px ${IntFix.px(2)}px rgba(0, 0, 0, ${0x60 / 255})`,
-      }}
+      className={`${plain.plainButton} ${place} ${styles.figure}`}
     >
-      <QvTextPrimary
-        text={text}
-        color={colorVar('primaryText')}
-        fontSize={Dimens.font_size_xs}
-        maxLines={1}
-      />
+      <QvTextPrimary text={text} size="xs" maxLines={1} />
     </button>
   );
 }
 
 function BatteryGroup({ soc }: { soc: number }) {
   const color = colorVar(getBatteryColor(soc));
-  const inner: CSSProperties = {
-    position: 'absolute',
-    left: IntFix.px(0.5),
-    right: IntFix.px(0.5),
-    bottom: IntFix.px(1),
-  };
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div className={styles.batteryGroup}>
       <Picture path="assets/images/home/battery.png" />
       <div
         data-testid="battery-level"
+        className={styles.batteryLevel}
         style={{
-          ...inner,
-          height: IntFix.px(socBarHeight(soc)),
+          height: `calc(${socBarHeight(soc)} * var(--u))`,
           background: `linear-gradient(to top, ${withOpacity(color, 0.2)}, ${withOpacity(color, 0.8)})`,
         }}
       />
-      <div
-        style={{
-          ...inner,
-          height: IntFix.px(62),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={styles.batteryText}>
         <QvTextPrimary
           text={socText(soc)}
           fontSize={IntFix.px(10)}
@@ -138,9 +100,9 @@ function BatteryGroup({ soc }: { soc: number }) {
   );
 }
 
-function WarningMark({ id, x, y, onTap }: { id: string; x: number; y: number; onTap: () => void }) {
+function WarningMark({ id, place, onTap }: { id: string; place: string; onTap: () => void }) {
   return (
-    <div data-testid={id} style={at(x, y, 16, 16)}>
+    <div data-testid={id} className={place}>
       <QvIcon name="warning" folder="icons" size={IntFix.px(16)} onTap={onTap} />
     </div>
   );
@@ -165,23 +127,9 @@ export function HomeHouseStatus(props: HomeHouseStatusProps) {
   const [houseShown, setHouseShown] = useState(false);
   usePaintMark(PaintMark.ownerHome, houseShown && props.flowData.plantCurrentData != null);
   return (
-    <div
-      ref={frame}
-      data-testid="home-house-status"
-      style={{ position: 'relative', width: '100%', height: '100%' }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width,
-          height,
-          transform: `scale(${scaleX}, ${scaleY})`,
-          transformOrigin: '0 0',
-        }}
-      >
-        <div data-testid="house-image" data-src={houseImage(isDark, isDay)} style={at(0, 36, 375, 254)}>
+    <div ref={frame} data-testid="home-house-status" className={styles.frame}>
+      <div className={styles.box} style={{ transform: `scale(${scaleX}, ${scaleY})` }}>
+        <div data-testid="house-image" data-src={houseImage(isDark, isDay)} className={styles.house}>
           <Picture path={houseImage(isDark, isDay)} onLoad={() => setHouseShown(true)} />
         </div>
         <DotAnimationWithTrails
@@ -194,46 +142,42 @@ export function HomeHouseStatus(props: HomeHouseStatusProps) {
           batteryReverse={props.batteryFlow.reverse}
           gridReverse={props.gridFlow.reverse}
         />
-        <Tap id="house-heat-pump" place={at(222, 227, 38, 30)} onTap={actions.heatPump}>
+        <Tap id="house-heat-pump" place={styles.heatPump} onTap={actions.heatPump}>
           <Picture path="assets/images/home/heat_pump.png" />
         </Tap>
-        <Tap id="house-charger" place={at(286, 191, 22, 26)} onTap={actions.charger}>
+        <Tap id="house-charger" place={styles.charger} onTap={actions.charger}>
           <Picture path="assets/images/home/EV_charger.png" />
         </Tap>
-        <Tap id="house-battery" place={at(42, 166, 52, 94)} onTap={actions.battery}>
+        <Tap id="house-battery" place={styles.battery} onTap={actions.battery}>
           <BatteryGroup soc={soc} />
         </Tap>
-        <Tap id="house-inverter" place={at(147, 152, 54, 56)} onTap={actions.inverter}>
+        <Tap id="house-inverter" place={styles.inverter} onTap={actions.inverter}>
           <Picture path="assets/images/home/inverter.png" />
         </Tap>
-        <Tap
-          id="house-consumption"
-          place={{ ...at(331, 106, 44, 96), background: colorVar('transparent') }}
-          onTap={actions.consumption}
-        />
+        <Tap id="house-consumption" place={styles.consumption} onTap={actions.consumption} />
         {getNavButton(
           'house-heat-pump-power',
           powerButtonText(props.heatPumpFlow.value),
-          at(193, 266, 96, 24),
+          styles.heatPumpPower,
           actions.heatPump,
         )}
         {getNavButton(
           'house-charger-power',
           powerButtonText(props.chargerFlow.value),
-          at(270, 223, 96, 24),
+          styles.chargerPower,
           actions.charger,
         )}
         {isDeviceWarning(inverterList, 'BATTERY') && (
-          <WarningMark id="warning-battery" x={60} y={184} onTap={actions.warning} />
+          <WarningMark id="warning-battery" place={styles.warningBattery} onTap={actions.warning} />
         )}
         {isAnyInverterWarning(inverterList) && (
-          <WarningMark id="warning-inverter" x={166} y={164} onTap={actions.warning} />
+          <WarningMark id="warning-inverter" place={styles.warningInverter} onTap={actions.warning} />
         )}
         {isDeviceWarning(deviceList, 'HEAT_PUMP') && (
-          <WarningMark id="warning-heat-pump" x={233} y={234} onTap={actions.warning} />
+          <WarningMark id="warning-heat-pump" place={styles.warningHeatPump} onTap={actions.warning} />
         )}
         {isDeviceWarning(deviceList, 'EVCS') && (
-          <WarningMark id="warning-charger" x={289} y={195} onTap={actions.warning} />
+          <WarningMark id="warning-charger" place={styles.warningCharger} onTap={actions.warning} />
         )}
       </div>
     </div>

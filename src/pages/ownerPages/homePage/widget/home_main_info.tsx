@@ -18,6 +18,7 @@ import { homeFlows } from '../util/home_flow_descriptors';
 import { goToBatteryPage, goToConsumptionPage, goToEnergyStatisticsPage } from '../util/home_page_util';
 import { isDaytime } from '../util/is_daytime';
 import { HomeHouseStatus } from './home_house_status';
+import styles from './home_main_info.module.css';
 
 interface HomeMainInfoProps {
   flowData: FlowData;
@@ -33,14 +34,14 @@ interface FigureCardProps {
   text: string;
   dot: ReactNode;
   onTap?: () => void;
-  /** The card's width at the least: it widens to a longer name. Absent: a share of the row. */
-  minWidth?: number;
+  /** The solar card's least width, which widens to a longer name; the others share the row. */
+  place: string;
 }
 
 /** A power figure: its dot and name over the value in kW. */
-function getQvCardCommonBox({ id, value, text, dot, onTap, minWidth }: FigureCardProps) {
+function getQvCardCommonBox({ id, value, text, dot, onTap, place }: FigureCardProps) {
   return (
-    <div data-testid={id} style={{ flex: minWidth === undefined ? 1 : undefined, minWidth: minWidth ?? 0 }}>
+    <div data-testid={id} className={place}>
       <QvCard
         height={IntFix.px(72)}
         radius={Dimens.radius_s}
@@ -48,16 +49,8 @@ function getQvCardCommonBox({ id, value, text, dot, onTap, minWidth }: FigureCar
         padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
         onTap={onTap}
         child={
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              alignItems: 'flex-start',
-              height: '100%',
-            }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
+          <div className={styles.figureLines}>
+            <div className={styles.figureName}>
               {dot}
               {Gaps.hGap4}
               {/* The card is as high as one line of name over the figure. */}
@@ -87,9 +80,9 @@ export function HomeMainInfo({ flowData, deviceData, weatherData, plant }: HomeM
   const plantId = plant.plantId ?? 0;
   const sun = weatherData.sunInfo;
   return (
-    <div data-testid="home-main-info" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', width: '100%', aspectRatio: '375 / 302' }}>
-        <div style={{ position: 'absolute', inset: 0 }}>
+    <div data-testid="home-main-info" className={styles.info}>
+      <div className={styles.picture}>
+        <div className={styles.house}>
           <HomeHouseStatus
             soc={current?.soc ?? 0}
             isDay={isDaytime(sun?.sunrise, sun?.sunset, now())}
@@ -101,32 +94,24 @@ export function HomeMainInfo({ flowData, deviceData, weatherData, plant }: HomeM
             goToConsumptionPage={goToConsumptionPage}
           />
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={styles.solarLine}>
           {getQvCardCommonBox({
             id: 'figure-solar',
             value: flows.pvFlow.label,
             text: texts.home_solar,
             dot: <QvWarningDot />,
-            minWidth: IntFix.px(109),
+            place: styles.solar,
             onTap: () => goToEnergyStatisticsPage(context, plantId),
           })}
         </div>
       </div>
-      <div style={{ display: 'flex', gap: Dimens.gap_dp12, paddingInline: Dimens.gap_dp12 }}>
+      <div className={styles.figures}>
         {getQvCardCommonBox({
           id: 'figure-battery',
           value: flows.batteryFlow.label,
           text: texts.home_battery,
           dot: <QvSuccessDot />,
+          place: styles.shared,
           onTap: () => goToBatteryPage(context, deviceData, plantId),
         })}
         {getQvCardCommonBox({
@@ -134,12 +119,14 @@ export function HomeMainInfo({ flowData, deviceData, weatherData, plant }: HomeM
           value: flows.gridFlow.label,
           text: texts.home_grid,
           dot: <QvFailDot />,
+          place: styles.shared,
         })}
         {getQvCardCommonBox({
           id: 'figure-home',
           value: flows.loadFlow.label,
           text: texts.home_home,
           dot: <QvPrimaryDot />,
+          place: styles.shared,
           onTap: () => goToConsumptionPage(context, plantId, flowData),
         })}
       </div>

@@ -12,31 +12,28 @@ import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { predictionFigures } from '../util/home_card_figures';
 import { PredictionItem } from './prediction_item';
 import type { Long } from '@/api/model/record_fields';
+import styles from './home_prediction.module.css';
 
 /** Today's solar, home and money figures against their forecasts; a tap opens the prediction page. */
 export function HomePrediction({ forecast, plantId }: { forecast: ForecastData; plantId: Long }) {
   const context = useNavContext();
   const texts = useS();
-  const gap = Dimens.gap_dp12;
   return (
-    <div data-testid="home-prediction" style={{ paddingInline: gap }}>
+    <div data-testid="home-prediction" className={styles.prediction}>
       <QvCard
-        padding={insetsAll(gap)}
+        padding={insetsAll(Dimens.gap_dp12)}
         onTap={() => void NavigatorUtil.push(context, <RouteTable.PredictionPage plantId={plantId} />)}
         child={
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={styles.lines}>
+            <div className={styles.title}>
               <QvTextPrimary text={texts.home_todayPrediction} />
               {Gaps.hGap4}
               <QvSvg name="selectright" folder="icons" size={Dimens.gap_dp12} />
-              <div style={{ flex: 1 }} />
-              <QvTextSecondary
-                text={`${texts.home_current}/${texts.home_predict}`}
-                fontSize={Dimens.font_size_s}
-              />
+              <div className={styles.spacer} />
+              <QvTextSecondary text={`${texts.home_current}/${texts.home_predict}`} size="s" />
             </div>
             {Gaps.vGap12}
-            <div style={{ display: 'flex', gap: Dimens.gap_dp8, paddingInline: Dimens.gap_dp8 }}>
+            <div className={styles.items}>
               {predictionFigures(forecast).map((figure) => (
                 <PredictionItem key={figure.icon} {...figure} />
               ))}

@@ -1,10 +1,10 @@
 import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { IntFix } from '@/base/screen_helper';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { TextRichPowerValue } from '@/widget/textRichPowerValue/text_rich_power_value';
 import { predictionGauge } from '../util/home_card_figures';
+import styles from './prediction_item.module.css';
 
 interface PredictionItemProps {
   actual: number;
@@ -23,20 +23,14 @@ function ProgressRing({ ratio, size }: { ratio: number; size: number }) {
   const circumference = 2 * Math.PI * radius;
   const ring = { cx: size / 2, cy: size / 2, r: radius, fill: 'none', strokeWidth: stroke };
   return (
-    <svg
-      role="progressbar"
-      aria-valuenow={ratio}
-      width={size}
-      height={size}
-      style={{ display: 'block', transform: 'rotate(-90deg)' }}
-    >
-      <circle {...ring} style={{ stroke: colorVar('bgColorPage') }} />
+    <svg role="progressbar" aria-valuenow={ratio} width={size} height={size} className={styles.ring}>
+      <circle {...ring} className={styles.track} />
       {ratio > 0 && (
         <circle
           {...ring}
           strokeLinecap="round"
           strokeDasharray={`${circumference * ratio} ${circumference}`}
-          style={{ stroke: colorVar('success') }}
+          className={styles.reached}
         />
       )}
     </svg>
@@ -47,42 +41,21 @@ function ProgressRing({ ratio, size }: { ratio: number; size: number }) {
 export function PredictionItem({ actual, forecast, unit, icon }: PredictionItemProps) {
   const gauge = predictionGauge(actual, forecast, unit);
   const size = IntFix.px(40);
-  const inset = IntFix.px(12);
   return (
-    <div
-      data-testid="prediction-item"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, flex: 1 }}
-    >
-      <div style={{ position: 'relative', width: size, height: size }}>
+    <div data-testid="prediction-item" className={styles.item}>
+      <div className={styles.gauge}>
         {gauge.overrun ? (
           <QvIcon name="process" folder="icons" size={size} turns={gauge.ratio} />
         ) : (
           <ProgressRing ratio={gauge.ratio} size={size} />
         )}
-        <div
-          style={{
-            position: 'absolute',
-            inset,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={styles.icon}>
           <QvIcon name={icon} folder="icons" size={Dimens.gap_dp16} shadow />
         </div>
       </div>
       {Gaps.vGap4}
       {/* The figure over its forecast reads "18.35/21 kWh" left to right in every language. */}
-      <div
-        dir="ltr"
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'baseline',
-          maxWidth: '100%',
-          minWidth: 0,
-        }}
-      >
+      <div dir="ltr" className={styles.figures}>
         <TextRichPowerValue
           value={gauge.actualText}
           unit=""

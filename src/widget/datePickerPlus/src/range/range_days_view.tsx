@@ -10,6 +10,7 @@ import { dayHeaderCells, leadingCells } from '../shared/weekday_headers';
 import { bandSide, hasBand, rangeCellState, type RangeCellState } from './range_cell_state';
 import type { RangeCellLooks } from './range_picker_props';
 import { picksOfTap, type RangeSelection } from './range_rule';
+import styles from './range_days_view.module.css';
 
 // The theme's fixed looks of the range grid: large titles in the on-primary colour inside a range,
 // small bold titles in the on-surface colour at 30 % for the weekdays.
@@ -51,14 +52,9 @@ function DecorationPainter({ isStart, color }: { isStart: boolean; color?: strin
   return (
     <span
       data-band={isStart ? 'start' : 'end'}
-      style={{
-        position: 'absolute',
-        top: 0,
-        bottom: 0,
-        width: '50%',
-        [side === 'left' ? 'left' : 'right']: 0,
-        background: color,
-      }}
+      data-side={side}
+      className={styles.band}
+      style={{ background: color }}
     />
   );
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clockPort, systemClock } from '@/platform/clock';
 import { MemoryClock } from '@/platform/clock/memory';
 import { colorVar } from '@/widget/baseUI/kit_style';
+import { asShownColor, shownColor } from '@/widget/testing/computed_style';
 import { testCellLooks, testHeaderLooks } from '../shared/test_looks';
 import { RangeDatePicker } from './range_picker';
 
@@ -83,22 +84,22 @@ describe('RangeDatePicker', () => {
     expect(onRangeSelected).toHaveBeenCalledWith({ start: new Date(2024, 0, 28), end: new Date(2024, 1, 3) });
 
     expect(bandOf(3)).toHaveAttribute('data-band', 'end');
-    expect(bandOf(3)!.style.left).toBe('0px');
-    expect(bandOf(3)!.style.background).toBe('rgb(3, 0, 0)');
+    expect(getComputedStyle(bandOf(3)!).left).toBe('0px');
+    expect(shownColor(bandOf(3)!, 'background-color')).toBe(asShownColor('rgb(3, 0, 0)'));
     expect(bandOf(2)).toBeNull();
     act(() => {
       document.documentElement.dir = 'rtl';
     });
-    await waitFor(() => expect(bandOf(3)!.style.right).toBe('0px'));
-    expect(bandOf(3)!.style.left).toBe('');
+    await waitFor(() => expect(getComputedStyle(bandOf(3)!).right).toBe('0px'));
+    expect(getComputedStyle(bandOf(3)!).left).toBe('auto');
 
     await turnTo('Previous', 'January 2024');
     expect(bandOf(28)).toHaveAttribute('data-band', 'start');
-    expect(bandOf(28)!.style.left).toBe('0px');
+    expect(getComputedStyle(bandOf(28)!).left).toBe('0px');
     act(() => {
       document.documentElement.dir = 'ltr';
     });
-    await waitFor(() => expect(bandOf(28)!.style.right).toBe('0px'));
+    await waitFor(() => expect(getComputedStyle(bandOf(28)!).right).toBe('0px'));
   });
 
   it('opens the month picker at the displayed year after paging, and comes down clamped', async () => {

@@ -9,6 +9,7 @@ import { YearsPicker } from '../shared/year_picker';
 import { RangeDaysPicker } from './range_days_picker';
 import type { RangeDatePickerProps } from './range_picker_props';
 import { completedBy, rangeReducer, type RangePick, type RangeSelection } from './range_rule';
+import styles from './range_picker.module.css';
 
 /** The range calendar: two taps on its days pick a range, the months and years a title tap away. */
 export function RangeDatePicker({ minDate, maxDate, onRangeSelected, ...looks }: RangeDatePickerProps) {
@@ -64,5 +65,5 @@ export function RangeDatePicker({ minDate, maxDate, onRangeSelected, ...looks }:
         );
     }
   };
-  return <div style={{ padding: 16 }}>{content()}</div>;
+  return <div className={styles.picker}>{content()}</div>;
 }

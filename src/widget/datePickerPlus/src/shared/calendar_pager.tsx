@@ -9,6 +9,7 @@ import {
   type Ref,
 } from 'react';
 import { useTextDirection } from './document_attributes';
+import styles from './calendar_pager.module.css';
 
 /** How long a page turn takes. */
 export const PAGE_TURN_MS = 300;
@@ -142,13 +143,8 @@ export function CalendarPager({
         key={pageKey(index)}
         aria-hidden={index !== current}
         inert={index !== current}
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          width: '100%',
-          insetInlineStart: `${index * 100}%`,
-        }}
+        className={styles.page}
+        style={{ insetInlineStart: `${index * 100}%` }}
       >
         {renderPage(index)}
       </div>,
@@ -159,15 +155,7 @@ export function CalendarPager({
     <div
       ref={box}
       data-testid="calendar-pager"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-        // A drag turns pages; it selects no text.
-        userSelect: 'none',
-      }}
+      className={styles.pager}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -180,9 +168,8 @@ export function CalendarPager({
       }}
     >
       <div
+        className={styles.track}
         style={{
-          position: 'absolute',
-          inset: 0,
           transform: `translateX(calc(${-forwardSign * current * 100}% + ${dragOffset}px))`,
           transition: turning && !dragging ? `transform ${PAGE_TURN_MS}ms ease` : 'none',
         }}

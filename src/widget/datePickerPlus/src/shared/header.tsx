@@ -1,6 +1,7 @@
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
 import '@/widget/baseUI/kit.css';
 import type { TextStyle } from './calendar_styles';
+import styles from './header.module.css';
 import { LeadingDate } from './leading_date';
 
 interface HeaderProps {
@@ -34,19 +35,7 @@ function Arrow({
   onTap?: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      style={{
-        ...buttonReset,
-        width: 36,
-        height: 36,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      onClick={onTap}
-    >
+    <button type="button" aria-label={label} className={styles.arrow} onClick={onTap}>
       <svg className="qv-mirror-rtl" width={size} height={size} viewBox="0 0 24 24" aria-hidden>
         <path d={chevrons[direction]} style={{ fill: color }} />
       </svg>
@@ -65,9 +54,9 @@ export function Header({
   arrowSize,
 }: HeaderProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className={styles.header}>
       <LeadingDate text={leadingDate} textStyle={headerTextStyle} onTap={onLeadingDateTap} />
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div className={styles.arrows}>
         <Arrow
           direction="previous"
           label="Previous"

@@ -1,4 +1,4 @@
-import { buttonReset } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import type { TextStyle } from './calendar_styles';
 
 interface LeadingDateProps {
@@ -10,7 +10,7 @@ interface LeadingDateProps {
 /** The calendar's title; a tap climbs to the coarser view where there is one. */
 export function LeadingDate({ text, textStyle, onTap }: LeadingDateProps) {
   return (
-    <button type="button" style={{ ...buttonReset, ...textStyle }} onClick={onTap}>
+    <button type="button" className={plain.plainButton} style={textStyle} onClick={onTap}>
       {text}
     </button>
   );

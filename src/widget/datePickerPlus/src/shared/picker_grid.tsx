@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { PickerGridDelegate } from './picker_grid_delegate';
 import { useBoxSize } from './use_box_size';
+import styles from './picker_grid.module.css';
 
 interface PickerGridProps {
   columnCount: number;
@@ -18,7 +19,7 @@ export function PickerGrid({ columnCount, rowCount, children }: PickerGridProps)
     height,
   );
   return (
-    <div ref={page} style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div ref={page} className={styles.page}>
       <div
         style={{
           display: 'grid',

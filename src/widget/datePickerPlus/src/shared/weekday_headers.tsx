@@ -1,13 +1,11 @@
-import type { CSSProperties } from 'react';
 import type { TextStyle } from './calendar_styles';
 import { weekdayHeaders } from './calendar_locale';
-
-const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+import styles from './weekday_headers.module.css';
 
 /** The first row of a day grid: the English weekdays from the locale's first one, not announced. */
 export function dayHeaderCells(locale: string, textStyle: TextStyle) {
   return weekdayHeaders(locale).map((name) => (
-    <div key={name} aria-hidden style={{ ...centred, ...textStyle }}>
+    <div key={name} aria-hidden className={styles.header} style={textStyle}>
       {name}
     </div>
   ));

@@ -16,6 +16,7 @@ import { QvTable } from '@/widget/baseUI/qv_table';
 import { _getChartOption } from '../dynamic_price_chart';
 import { _getTableData } from '../dynamic_price_table';
 import { chooseMarketDay, marketPricesKey } from '../tariff_edits';
+import styles from './dynamic_tariff.module.css';
 
 const CHART_DELAY_MS = 400;
 const BOX_HEIGHT = 200;
@@ -61,7 +62,7 @@ export function DynamicTariff() {
     ChartEchartsTypography.axisLabelFontSize(size),
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.tariff}>
       {Gaps.vGap12}
       <QvDatePicker
         pickerType="days"
@@ -70,11 +71,11 @@ export function DynamicTariff() {
         onDateSelected={(day) => void chooseDay(day)}
       />
       {Gaps.vGap12}
-      <div style={{ height: IntFix.px(BOX_HEIGHT) }}>
+      <div className={styles.box}>
         {chartReady && <QvECharts option={option} height={IntFix.px(BOX_HEIGHT)} showFullScreen={false} />}
       </div>
       {Gaps.vGap12}
-      <div style={{ height: IntFix.px(BOX_HEIGHT), overflowY: 'auto' }}>
+      <div className={`${styles.box} ${styles.table}`}>
         <QvTable rows={_getTableData(prices).map((row) => row.map((text) => ({ text, color })))} />
       </div>
     </div>

@@ -2,7 +2,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useHolder } from '@/provider/holder_scope';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import type { ListItem } from '@/widget/baseUI/qv_item_list';
 import type { TextKeyboardType } from '@/widget/form/keyboard_type';
 import type { FieldValidator } from '@/widget/form/qv_form_item';
@@ -11,8 +10,7 @@ import type { SelectOption } from '@/base/select_option';
 import { contactEmailCheck, contactPhoneCheck, moduleCountCheck } from '../other_checks';
 import { setInvestmentType, setOtherText, setPictureUrl, type OtherTextKey } from '../other_edits';
 import { RowIcon, StepRows, StepValue } from './plant_rows';
-
-const PICTURE_SIZE = 96;
+import styles from './plant_other.module.css';
 
 /** The grid connection types in their order. */
 const gridConnectionTypes = (texts: ReturnType<typeof useS>): SelectOption[] => [
@@ -49,15 +47,7 @@ export function PlantOther() {
   const pictureRow: ListItem = info.url
     ? {
         label: texts.plant_picture,
-        value: (
-          <img
-            src={info.url}
-            alt={texts.plant_picture}
-            width={IntFix.px(PICTURE_SIZE)}
-            height={IntFix.px(PICTURE_SIZE)}
-            style={{ display: 'block', objectFit: 'cover', marginInlineStart: 'auto' }}
-          />
-        ),
+        value: <img src={info.url} alt={texts.plant_picture} className={styles.picture} />,
         trailing: <RowIcon name="delete" label={texts.common_delete} />,
         onTap: () => setPictureUrl(plant, ''),
       }

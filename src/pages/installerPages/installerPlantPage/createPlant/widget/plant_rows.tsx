@@ -1,9 +1,9 @@
 import { Dimens } from '@/theme/dimens';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import styles from './plant_rows.module.css';
 
 /** A row's value: the set text in the primary colour, else the hint in the secondary one. */
 export function StepValue({
@@ -17,9 +17,8 @@ export function StepValue({
   maxLines?: number;
   boxed?: boolean;
 }) {
-  const style = boxed ? { width: IntFix.px(160), marginInlineStart: 'auto' } : undefined;
   return (
-    <div style={style}>
+    <div className={boxed ? styles.boxed : undefined}>
       {text ? (
         <QvTextPrimary text={text} textAlign="end" maxLines={maxLines} />
       ) : (
@@ -42,7 +41,7 @@ export function RowIcon({
   label: string;
   onTap?: () => void;
 }) {
-  const icon = <QvSvg name={name} folder="icons" size={IntFix.px(16)} label={label} onTap={onTap} />;
+  const icon = <QvSvg name={name} folder="icons" size={Dimens.gap_dp16} label={label} onTap={onTap} />;
   return onTap ? (
     icon
   ) : (
@@ -56,7 +55,7 @@ export function RowIcon({
 export function StepRows({ items }: { items: ListItem[] }) {
   const rows = items.map((item) => ({ labelColor: colorVar('secondaryText'), ...item }));
   return (
-    <div style={{ flex: '1 1 0px', minHeight: 0, overflowY: 'auto', paddingInline: Dimens.gap_dp12 }}>
+    <div className={styles.rows}>
       <QvItemList items={rows} />
     </div>
   );

@@ -5,6 +5,7 @@ import { QvTable, type QvTableCell } from '@/widget/baseUI/qv_table';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { Dimens } from '@/theme/dimens';
 import { meterAcRows } from '../meter_rows';
+import styles from './meter_ac_info.module.css';
 
 const PHASE_WIDTH = 80;
 
@@ -18,7 +19,7 @@ export function MeterAcInfo({ currentData }: { currentData: MeterCurrentEntity }
   const rows = meterAcRows(currentData).map((row): QvTableCell[] => [
     {
       child: (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.head}>
           <QvTextSecondary text={row.label} fontSize={Dimens.font_size_xs} color={secondary} />
           {row.unit !== null && (
             <QvTextSecondary text={row.unit} fontSize={Dimens.font_size_xs} color={secondary} />

@@ -31,6 +31,7 @@ import { loadPlantWeatherDays, usePlantWeatherToday } from './plant_weather_answ
 import { PlantHomeDark, PlantHomeLight, type PlantHomeProps } from './widget/plant_home_body';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './plant_detail_home_page.module.css';
 
 interface PlantDetailHomePageProps {
   params: Record<string, unknown>;
@@ -106,7 +107,9 @@ async function _getOtherPageData(
     const inverters = ranking.failed ? undefined : ranking.value;
     if (mounted() && inverters?.total != null && inverters.total > 0)
       update({ inverterRanking: inverters.rows ?? [] });
-    const row = (list.data?.rows ?? []).find((one) => String(one.plantId) === plantId);
+    // A failed list finds no row, so the offline flag stays as it is.
+    const rows = list.failed ? [] : (list.value.data?.rows ?? []);
+    const row = rows.find((one) => String(one.plantId) === plantId);
     // A row without a status counts as offline; "03" (alarm) does not.
     if (row !== undefined && mounted()) update({ isOffline: (row.status ?? '02') === '02' });
   } catch (error) {
@@ -216,12 +219,10 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
       title={title}
       titleColor={isDark ? colorVar('white') : '#333333'}
       backColor={isDark ? colorVar('white') : '#333333'}
-      flexibleSpace={
-        isDark ? undefined : <div style={{ width: '100%', height: '100%', background: '#D5E6FF' }} />
-      }
+      flexibleSpace={isDark ? undefined : <div className={styles.lightBar} />}
       onBack={back}
       actions={[
-        <div key="star" style={{ display: 'flex', alignItems: 'center' }}>
+        <div key="star" className={styles.star}>
           <QvIcon
             name={star}
             folder="icons"
@@ -229,7 +230,7 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
             label="favorite"
             onTap={() => void selectFavorites(context, plantId, 1)}
           />
-          <div style={{ width: IntFix.px(20) }} />
+          <div className={styles.starEnd} />
         </div>,
       ]}
       testId="plant-detail-home"

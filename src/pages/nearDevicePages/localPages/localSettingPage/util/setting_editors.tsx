@@ -22,6 +22,7 @@ import { loadDBUtil } from '@/device/db_util_loader';
 import { getPointAddress } from '@/sqlite/points/data_factory';
 import { maxLength } from '@/widget/baseUI/controllers/input_formatter';
 import { useLoadEffect } from '@/base/use_load_effect';
+import styles from './setting_editors.module.css';
 
 const optionsOf = (item: ParamsItemEntity) => getOptionsByPointId(item.paramId ?? '', item.dictType, item.rw);
 
@@ -33,7 +34,7 @@ function SelectDrawer({ item, onConfirm }: { item: ParamsItemEntity; onConfirm: 
   }, [item]);
   if (!options) {
     return (
-      <div role="progressbar" style={{ display: 'flex', justifyContent: 'center', padding: Dimens.gap_dp16 }}>
+      <div role="progressbar" className={styles.loading}>
         <QvCircularProgress size={Dimens.gap_dp16} strokeWidth={Dimens.gap_dp2} color={colorVar('primary')} />
       </div>
     );

@@ -10,6 +10,7 @@ import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { useLoadEffect } from '@/base/use_load_effect';
+import styles from './row_parts.module.css';
 
 /** A text worked out per row on every change of its inputs; none until it is known, or after a failure. */
 function useAsyncText(compute: () => Promise<string>, inputs: readonly unknown[]): string | undefined {
@@ -36,7 +37,7 @@ export function RowArrow() {
 
 function RightLabel({ text }: { text: string | undefined }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}>
+    <div className={styles.rightLabel}>
       {text === undefined ? null : <QvTextPrimary text={text} maxLines={2} textAlign="end" />}
       <RowArrow />
     </div>
@@ -107,8 +108,9 @@ export function EditableValue({
   tone?: string;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 }}>
-      <div style={{ textAlign: 'end', color: tone }}>
+    <div className={styles.editable}>
+      {/* The caller's tone marks the value's state. */}
+      <div className={styles.editableText} style={tone === undefined ? undefined : { color: tone }}>
         <div>{text}</div>
         {secondLine === undefined ? null : <div>{secondLine}</div>}
       </div>

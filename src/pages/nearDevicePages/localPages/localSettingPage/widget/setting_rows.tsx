@@ -2,10 +2,8 @@ import { useState, type ReactNode } from 'react';
 import type { ParamsItemEntity } from '@/api/model/device/params_item_entity';
 import type { NavContext } from '@/navigator/nav_context';
 import type { LocalSettingProvider } from '@/provider/local_setting_provider';
-import { Dimens } from '@/theme/dimens';
 import { Log } from '@/base/log';
 import { COMPOUND_MODE_ROWS, getSwitchValue } from '@/provider/settings_rules';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
 import { QvSwitch } from '@/widget/baseUI/qv_switch';
 import {
   checkValidVersion,
@@ -17,6 +15,8 @@ import {
 import { LocalParamsRow } from './local_params_row';
 import { RowLeft } from '@/widget/paramsRow/params_row_left';
 import { BitLabel, EditableValue, RowArrow, ValueLabel } from './row_parts';
+import styles from './setting_rows.module.css';
+import plain from '@/widget/baseUI/plain_button.module.css';
 
 /** What the rows ask of their page: the handlers of taps and changes. */
 export interface SettingRowActions {
@@ -42,24 +42,15 @@ export interface SettingRowActions {
 function TabPanel({ title, children }: { title: ReactNode; children: ReactNode[] }) {
   const [open, setOpen] = useState(true);
   return (
-    <div style={{ borderBlockEnd: `${Dimens.border_xs}px solid ${colorVar('basicBorder')}` }}>
+    <div className={styles.group}>
       <button
         type="button"
         aria-expanded={open}
         onClick={() => setOpen(!open)}
-        style={{
-          ...buttonReset,
-          width: '100%',
-          minHeight: Dimens.gap_dp52,
-          paddingInline: Dimens.gap_dp12,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          boxSizing: 'border-box',
-        }}
+        className={`${plain.plainButton} ${styles.toggle}`}
       >
         {title}
-        <span style={{ transform: open ? 'rotate(90deg)' : undefined, display: 'flex' }}>
+        <span className={styles.arrow}>
           <RowArrow />
         </span>
       </button>
@@ -106,12 +97,15 @@ function periodRow(
   const periods = list.filter((entry) => entry.paramType === 'time1');
   const { index, current, next } = getCurrentAndNextItem(periods, item.id);
   const last = index === periods.length - 1;
-  const grey = colorVar('secondaryText');
   const text = (
     <span>
-      <span style={{ color: index > 0 ? grey : undefined }}>{current?.defaultValue ?? ''}</span>
+      <span className={styles.periodEnd} data-dimmed={index > 0 || undefined}>
+        {current?.defaultValue ?? ''}
+      </span>
       {' - '}
-      <span style={{ color: last ? grey : undefined }}>{next?.defaultValue ?? ''}</span>
+      <span className={styles.periodEnd} data-dimmed={last || undefined}>
+        {next?.defaultValue ?? ''}
+      </span>
     </span>
   );
   const editable = index >= 0 && !last;

@@ -1,10 +1,9 @@
-import { Dimens } from '@/theme/dimens';
 import { assetUrl } from '@/common/assets';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { BatteryCard } from './battery_card';
 import type { S } from '@/generated/l10n';
+import styles from './charger_select.module.css';
 
 interface ChargerSelectProps {
   /** The chosen forced operation: "S" stop, "C" charge, "D" discharge. */
@@ -29,7 +28,7 @@ export function ChargerSelect({ onSelect, model }: ChargerSelectProps) {
   const texts = useS();
   return (
     <BatteryCard label={texts.device_battery_charge_discharge}>
-      <div role="radiogroup" style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div role="radiogroup" className={styles.options}>
         {OPTIONS.map((option) => {
           const path = _getCurrentImage(option.model, model);
           const url = assetUrl(path);
@@ -41,34 +40,10 @@ export function ChargerSelect({ onSelect, model }: ChargerSelectProps) {
               aria-checked={option.model === model}
               data-image={path}
               onClick={() => onSelect(option.model)}
-              style={{
-                ...buttonReset,
-                position: 'relative',
-                width: IntFix.px(109),
-                height: IntFix.px(64),
-              }}
+              className={`${plain.plainButton} ${styles.option}`}
             >
-              {url && (
-                <img
-                  src={url}
-                  alt=""
-                  draggable={false}
-                  style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-                />
-              )}
-              <span
-                style={{
-                  position: 'absolute',
-                  top: IntFix.px(36),
-                  left: 0,
-                  width: IntFix.px(109),
-                  textAlign: 'center',
-                  color: colorVar('white'),
-                  fontSize: Dimens.font_size_xs,
-                }}
-              >
-                {option.label(texts)}
-              </span>
+              {url && <img src={url} alt="" draggable={false} className={styles.picture} />}
+              <span className={styles.label}>{option.label(texts)}</span>
             </button>
           );
         })}

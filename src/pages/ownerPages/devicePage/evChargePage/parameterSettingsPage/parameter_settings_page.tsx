@@ -40,6 +40,8 @@ import { SliderWidget } from './widget/slider';
 import { TimePeriodItem } from './widget/time_period_item';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './parameter_settings_page.module.css';
+import { Row, Stack } from '@/widget/pageScaffold/gap_lines';
 
 interface ParameterSettingsPageProps {
   /** The charger's parameter set as its page holds it; its identity feeds the reading and the save. */
@@ -125,7 +127,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
     DrawerSelect.open(
       context,
       [
-        <div key="slider" style={{ display: 'flex', justifyContent: 'center' }}>
+        <Row key="slider" justifyContent="center">
           <SliderWidget
             percentMode
             value={chargingPower / 100}
@@ -133,7 +135,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
             onChange={(fraction) => setChargingPower(Math.trunc(fraction * 100))}
             onDone={() => NavigatorUtil.goBack(context)}
           />
-        </div>,
+        </Row>,
       ],
       { title: texts.user_settingsPage, height: IntFix.px(DRAWER_HEIGHT), isScrollable: false },
     );
@@ -166,7 +168,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
       padding={insetsAll(Dimens.gap_dp12)}
       color={colorVar('bgColorSecondary')}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <Stack>
           <LabelWithIcon label={_getModeOptionName(currentMode.id)} />
           {Gaps.vGap16}
           <CommonSlider
@@ -174,13 +176,13 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
             showPercent
             min={MIN_POWER}
             max={MAX_POWER}
-            height={IntFix.px(36)}
+            height={36}
             colors={SLIDER_COLORS}
             value={chargingPower}
             onChange={(value) => setChargingPower(value)}
           />
           {Gaps.vGap12}
-        </div>
+        </Stack>
       }
     />
   );
@@ -190,14 +192,14 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
       padding={insetsAll(Dimens.gap_dp12)}
       color={colorVar('bgColorSecondary')}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <Stack>
           <QvCard
             padding={insetsAll(Dimens.gap_dp12)}
             color={colorVar('bgColorPrimary')}
             onTap={_openDrawer}
             child={
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <div style={{ flex: 1 }}>
+              <div className={styles.powerLine}>
+                <div className={styles.powerLabel}>
                   <QvTextPrimary text={texts.charger_charge_power} />
                 </div>
                 <QvTextSecondary text={`${power}%`} />
@@ -227,12 +229,12 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
             color={colorVar('bgColorPrimary')}
             onTap={addPeriod}
             child={
-              <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="add-period">
+              <div className={styles.addLine} data-testid="add-period">
                 <QvSvg name="add" folder="icons" size={Dimens.gap_dp16} />
               </div>
             }
           />
-        </div>
+        </Stack>
       }
     />
   );

@@ -1,4 +1,5 @@
 import { PressIconBtn } from './press_icon_btn';
+import { Row } from '@/widget/pageScaffold/gap_lines';
 
 /** The air conditioner's modes, each with its picture set; sizes in design units. */
 const AIR_MODES = [
@@ -18,7 +19,7 @@ interface CommonAirSwitchBtnProps {
 /** The air conditioner's three mode buttons; the current mode is lit. */
 export function CommonAirSwitchBtn({ mode, enabled, onChange }: CommonAirSwitchBtnProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <Row justifyContent="center">
       {AIR_MODES.map(({ mode: buttonMode, picture }) => (
         <PressIconBtn
           key={buttonMode}
@@ -34,6 +35,6 @@ export function CommonAirSwitchBtn({ mode, enabled, onChange }: CommonAirSwitchB
           height={57}
         />
       ))}
-    </div>
+    </Row>
   );
 }

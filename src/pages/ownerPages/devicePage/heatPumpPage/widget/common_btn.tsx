@@ -1,4 +1,5 @@
 import { PressIconBtn } from './press_icon_btn';
+import { Row } from '@/widget/pageScaffold/gap_lines';
 
 interface CommonBtnProps {
   onTap: () => void;
@@ -8,7 +9,7 @@ interface CommonBtnProps {
 /** The on/off button of a manual view; it works also while the view is off. */
 export function CommonBtn({ onTap, isOn }: CommonBtnProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <Row justifyContent="center">
       <PressIconBtn
         normalImage="assets/images/device/cdz_off.png"
         activeImage="assets/images/device/cdz_on.png"
@@ -18,6 +19,6 @@ export function CommonBtn({ onTap, isOn }: CommonBtnProps) {
         width={76}
         height={76}
       />
-    </div>
+    </Row>
   );
 }

@@ -11,6 +11,7 @@ import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
 import type { SelectOptionShape } from '@/base/select_option';
 import type { PointValues } from '../heat_pump_strategies';
+import styles from './common_select.module.css';
 
 /** "mute", "ECO", "WT"; any other kind offers the water-temperature levels and reports the mute key. */
 type CommonSelectKind = 'mute' | 'ECO' | 'WT' | (string & {});
@@ -105,16 +106,8 @@ export function CommonSelect({ value, kind, title, enabled, onChange, onInfo }: 
       color={colorVar('bgColorTertiary')}
       onTap={open}
       child={
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={styles.face}>
+          <div className={styles.line}>
             <QvTextPrimary
               text={selectLabel(kind, value)}
               maxLines={1}
@@ -128,15 +121,15 @@ export function CommonSelect({ value, kind, title, enabled, onChange, onInfo }: 
             />
           </div>
           {Gaps.vGap6}
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <QvTextSecondary text={title} fontSize={Dimens.font_size_xs} textAlign="center" />
+          <div className={styles.line}>
+            <QvTextSecondary text={title} size="xs" textAlign="center" />
             {onInfo && (
               <>
                 {Gaps.hGap12}
                 <span
                   role="button"
                   aria-label={S.current.common_tips}
-                  style={{ display: 'flex', cursor: 'pointer' }}
+                  className={styles.tip}
                   onClick={(event) => {
                     // The tip opens alone, also on a disabled card; the card's sheet stays shut.
                     event.stopPropagation();

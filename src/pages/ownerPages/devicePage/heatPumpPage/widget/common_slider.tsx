@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colorVar } from '@/widget/baseUI/kit_style';
-import { IntFix } from '@/base/screen_helper';
 import { dragStep, pressValue, releaseValue, sliderInfo } from './common_slider_gestures';
 import { disabledAreaBackground, useSliderDrag } from './slider_track';
+import styles from './common_slider.module.css';
 
 interface CommonSliderProps {
   /** Each new value; `isEnd` is true for a press and a release, false while dragging. */
@@ -19,8 +19,8 @@ interface CommonSliderProps {
 }
 
 const DEFAULT_COLORS = ['#36BEFD', '#ECB819'];
+// The bar's length in design px, as its sheet draws it.
 const SLIDER_WIDTH = 350;
-const SLIDER_RADIUS = 16;
 
 /** A horizontal bar on the fixed 0 to 100 scale that reports whole values inside its allowed range. */
 export function CommonSlider(props: CommonSliderProps) {
@@ -58,12 +58,10 @@ export function CommonSlider(props: CommonSliderProps) {
     },
   });
 
-  const band = (left: number, width: number, background: string): CSSProperties => ({
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: IntFix.px(left),
-    width: IntFix.px(width),
+  // Where a band lies follows the value and the allowed range, in design px along the bar.
+  const band = (left: number, width: number, background?: string): CSSProperties => ({
+    left: `calc(${left} * var(--u))`,
+    width: `calc(${width} * var(--u))`,
     background,
   });
   const fullWidth = sliderWidth + 2;
@@ -78,40 +76,27 @@ export function CommonSlider(props: CommonSliderProps) {
       aria-valuenow={info.percent}
       aria-disabled={!enabled}
       {...gestures}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        width: IntFix.px(sliderWidth),
-        maxWidth: '100%',
-        height: IntFix.px(sliderHeight),
-        borderRadius: IntFix.px(SLIDER_RADIUS),
-        // Vertical swipes still scroll the page; horizontal ones move the bar.
-        touchAction: 'pan-y',
-        userSelect: 'none',
-      }}
+      className={styles.track}
+      style={{ height: `calc(${sliderHeight} * var(--u))` }}
     >
-      <div data-part="fill" style={band(0, fullWidth, enabled ? gradient : colorVar('warning'))} />
-      <div style={band(info.position, fullWidth, colorVar('bgColorTertiary'))} />
-      {min > 0 && <div data-part="below-min" style={band(0, (fullWidth * min) / 100, hatch)} />}
+      <div
+        data-part="fill"
+        className={`${styles.band} ${styles.fill}`}
+        style={band(0, fullWidth, enabled ? gradient : undefined)}
+      />
+      <div className={`${styles.band} ${styles.rest}`} style={band(info.position, fullWidth)} />
+      {min > 0 && (
+        <div data-part="below-min" className={styles.band} style={band(0, (fullWidth * min) / 100, hatch)} />
+      )}
       {max < 100 && (
         <div
           data-part="above-max"
+          className={styles.band}
           style={band((fullWidth * max) / 100, (fullWidth * (100 - max)) / 100, hatch)}
         />
       )}
       {showPercent && (
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: IntFix.px(sliderHeight / 2),
-            color: colorVar('primaryText'),
-            pointerEvents: 'none',
-          }}
-        >
+        <span className={styles.percent} style={{ fontSize: `calc(${sliderHeight / 2} * var(--u))` }}>
           {`${info.percent}%`}
         </span>
       )}

@@ -4,6 +4,7 @@ import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { PressIconBtn } from './press_icon_btn';
+import styles from './common_yk.module.css';
 
 const DEVICE_IMAGES = 'assets/images/device';
 
@@ -31,16 +32,9 @@ export function CommonYk({ enabled, value, onMinus, onPlus }: CommonYkProps) {
     />
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingBlock: IntFix.px(40),
-      }}
-    >
+    <div className={styles.line}>
       {button('minus', onMinus)}
-      <div style={{ width: IntFix.px(175), display: 'flex', justifyContent: 'center' }}>
+      <div className={styles.value}>
         {Gaps.hGap12}
         <QvTextPrimary
           text={`${doubleToText(value)}℃`}

@@ -5,6 +5,7 @@ import { loadEnglish } from '@/widget/testing/render_kit';
 import { SliderWidget } from '../../evChargePage/parameterSettingsPage/widget/slider';
 import { CommonSlider } from './common_slider';
 import { PressIconBtn } from './press_icon_btn';
+import { asShownColor, shownColor } from '@/widget/testing/computed_style';
 
 beforeAll(loadEnglish);
 
@@ -68,7 +69,9 @@ describe('CommonSlider', () => {
     move(slider, { clientX: 300 });
     up(slider);
     expect(onChange).not.toHaveBeenCalled();
-    expect(slider.querySelector<HTMLElement>('[data-part="fill"]')!.style.background).toContain('warning');
+    expect(shownColor(slider.querySelector('[data-part="fill"]')!, 'background-color')).toBe(
+      asShownColor('var(--c-warning)'),
+    );
   });
 
   it('shows the lower bound for a value below it', () => {

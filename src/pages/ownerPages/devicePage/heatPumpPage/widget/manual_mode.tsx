@@ -8,7 +8,6 @@ import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useListen } from '@/base/change_notifier';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { IntFix } from '@/base/screen_helper';
 import { TabController } from '@/widget/baseUI/controllers/tab_controller';
@@ -23,6 +22,7 @@ import { ManualModeTwo } from './manual_mode_two';
 import { ManualModeWater } from './manual_mode_water';
 import { COOLING, manualTabsFor, zone2TitleFor, type ManualView } from './manual_mode_rules';
 import { useLoadEffect } from '@/base/use_load_effect';
+import styles from './manual_mode.module.css';
 
 interface ManualModeProps {
   pointKeys: PointKeys;
@@ -109,7 +109,7 @@ export function ManualMode({ pointKeys, onChange, deviceSn }: ManualModeProps) {
           role="button"
           aria-label={texts.common_name}
           onClick={() => executeIfDemo(editTabTitle)}
-          style={{ display: 'flex' }}
+          className={styles.editTitle}
         >
           {index === selected ? (
             <QvSvg name="edit_white" folder="icons" size={IntFix.px(14)} color={colorVar('primaryText')} />
@@ -126,16 +126,8 @@ export function ManualMode({ pointKeys, onChange, deviceSn }: ManualModeProps) {
   };
 
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorVar('bgColorSecondary'),
-      }}
-    >
-      <div style={{ height: IntFix.px(48), background: colorVar('bgColorPrimary') }}>
+    <div className={styles.views}>
+      <div className={styles.tabBar}>
         <QvTabs controller={controller} tabs={tabModes} />
       </div>
       {/* Every view stays mounted, so each keeps its state while another tab shows; only taps change tabs. */}
@@ -145,7 +137,7 @@ export function ManualMode({ pointKeys, onChange, deviceSn }: ManualModeProps) {
           role="tabpanel"
           aria-label={label}
           hidden={index !== selected}
-          style={{ flex: 1, minHeight: 0, fontSize: Dimens.font_size_s }}
+          className={styles.view}
         >
           {views[view]}
         </div>

@@ -7,6 +7,7 @@ import { useS } from '@/base/l10n_hook';
 import { CommonSelect } from './common_select';
 import { isOnValue, ZONE_2_RANGE } from './manual_mode_rules';
 import { ManualZone, useShownTemperature, type ManualZoneViewProps } from './manual_zone';
+import { Row } from '@/widget/pageScaffold/gap_lines';
 
 /** The second zone's tab: its water temperature, ECO and automatic water levels, mute level and on/off. */
 export function ManualModeTwo({ pointKeys, onChange }: ManualZoneViewProps) {
@@ -29,7 +30,7 @@ export function ManualModeTwo({ pointKeys, onChange }: ManualZoneViewProps) {
       middle={
         <>
           {Gaps.vGap30}
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Row justifyContent="center">
             <CommonSelect
               kind="ECO"
               value={pointKeys.zone2Eco17}
@@ -47,7 +48,7 @@ export function ManualModeTwo({ pointKeys, onChange }: ManualZoneViewProps) {
               onChange={send}
               onInfo={() => globTips(context, texts.tips_auto_water_temperature)}
             />
-          </div>
+          </Row>
         </>
       }
     />

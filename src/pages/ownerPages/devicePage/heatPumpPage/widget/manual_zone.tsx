@@ -4,7 +4,6 @@ import { S } from '@/generated/l10n';
 import type { IsDemoMixin } from '@/mixins/is_demo_mixin';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { QvToast } from '@/widget/baseUI/qv_toast';
 import type { PointValues } from '../heat_pump_strategies';
 import { CommonBtn } from './common_btn';
@@ -13,6 +12,8 @@ import { CommonSlider } from './common_slider';
 import { CommonYk } from './common_yk';
 import { inRange, isOnValue, type TemperatureRange } from './manual_mode_rules';
 import { useShownPointValue } from './use_shown_point_value';
+import styles from './manual_zone.module.css';
+import { Row } from '@/widget/pageScaffold/gap_lines';
 
 /** What each manual tab view is given by the manual view. */
 export interface ManualZoneViewProps {
@@ -62,7 +63,7 @@ export function ManualZone({
     onChange({ [temperatureKey]: next });
   };
   return (
-    <div style={{ padding: IntFix.px(12), overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
+    <div className={styles.zone}>
       <CommonYk
         enabled={isOn}
         value={targetTemp}
@@ -81,7 +82,7 @@ export function ManualZone({
       />
       {middle}
       {Gaps.vGap30}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <Row justifyContent="center">
         <CommonSelect
           kind="mute"
           value={pointKeys.silentMode13}
@@ -89,7 +90,7 @@ export function ManualZone({
           enabled={isOn}
           onChange={(values) => demo.executeIfDemo(() => onChange(values))}
         />
-      </div>
+      </Row>
       {Gaps.vGap30}
       <CommonBtn isOn={isOn} onTap={() => demo.executeIfDemo(() => onChange({ [onOffKey]: isOn ? 0 : 1 }))} />
     </div>

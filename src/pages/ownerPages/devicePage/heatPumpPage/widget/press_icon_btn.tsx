@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { assetUrl } from '@/common/assets';
-import { buttonReset } from '@/widget/baseUI/kit_style';
-import { IntFix } from '@/base/screen_helper';
 import { getCurrentImage, type PressIconImages } from './press_icon_btn_image';
+import styles from './press_icon_btn.module.css';
+import plain from '@/widget/baseUI/plain_button.module.css';
 
 interface PressIconBtnProps extends PressIconImages {
   enabled: boolean;
@@ -52,21 +52,11 @@ export function PressIconBtn({ enabled, active, onTap, width, height, label, ...
         setDown(false);
         setPressed(false);
       }}
-      style={{
-        ...buttonReset,
-        width: IntFix.px(width),
-        height: IntFix.px(height),
-        touchAction: 'manipulation',
-      }}
+      className={`${plain.plainButton} ${styles.button}`}
+      // Each button's size in design px comes from its caller.
+      style={{ width: `calc(${width} * var(--u))`, height: `calc(${height} * var(--u))` }}
     >
-      {image && (
-        <img
-          src={image}
-          alt=""
-          draggable={false}
-          style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-        />
-      )}
+      {image && <img src={image} alt="" draggable={false} className={styles.picture} />}
     </button>
   );
 }

@@ -13,6 +13,8 @@ import { DrawerSelect } from '@/widget/drawerSelect/drawer_select';
 import { SliderWidget } from '../../evChargePage/parameterSettingsPage/widget/slider';
 import type { PointValues } from '../heat_pump_strategies';
 import { useShownPointValue } from './use_shown_point_value';
+import styles from './smart_mode.module.css';
+import { Row } from '@/widget/pageScaffold/gap_lines';
 
 /** The full bar of the threshold slider, in amperes. */
 const MAX_AMPERES = 50;
@@ -35,7 +37,7 @@ export function SmartMode({ pointKeys, onChange }: SmartModeProps) {
     DrawerSelect.open(
       context,
       [
-        <div key="slider" style={{ display: 'flex', justifyContent: 'center' }}>
+        <Row key="slider" justifyContent="center">
           <SliderWidget
             percentMode={false}
             value={currentLimit}
@@ -47,24 +49,24 @@ export function SmartMode({ pointKeys, onChange }: SmartModeProps) {
             }}
             onDone={() => NavigatorUtil.goBack(context)}
           />
-        </div>,
+        </Row>,
       ],
       { title: texts.user_settingsPage, height: IntFix.px(510), isScrollable: false },
     );
 
   return (
-    <div style={{ paddingInline: IntFix.px(12) }}>
+    <div className={styles.body}>
       <QvCard
         height={IntFix.px(44)}
         color={colorVar('bgColorSecondary')}
         padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
         onTap={openDrawer}
         child={
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.cardLine}>
+            <div className={styles.caption}>
               <QvTextPrimary text={texts.dynamic_current_threshold} fontWeight={600} maxLines={1} />
             </div>
-            <QvTextSecondary text={`${currentLimit}A`} fontSize={Dimens.font_size_xs} />
+            <QvTextSecondary text={`${currentLimit}A`} size="xs" />
             {Gaps.hGap8}
             <QvSvg
               name="selectright"

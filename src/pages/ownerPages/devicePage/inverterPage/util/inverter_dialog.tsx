@@ -11,9 +11,10 @@ import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { BatteryDialogContent } from '../widget/battery_dialog_content';
 import { DetailTable } from './dialog_util';
 import { gridDetailRows, loadDetailSections } from './grid_load_tables';
+import { Stack } from '@/widget/pageScaffold/gap_lines';
 
 function Sections({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</div>;
+  return <Stack>{children}</Stack>;
 }
 
 function getGridDetail(data: InverterRealTimeInfoData): ReactNode {

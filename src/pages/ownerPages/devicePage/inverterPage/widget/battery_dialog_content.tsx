@@ -2,7 +2,6 @@ import { Fragment, useState } from 'react';
 import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
 import { S } from '@/generated/l10n';
 import { DBUtil } from '@/device/db_util';
-import { IntFix } from '@/base/screen_helper';
 import { TabController } from '@/widget/baseUI/controllers/tab_controller';
 import { QvTabs, type TabMode } from '@/widget/baseUI/qv_tabs';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
@@ -15,6 +14,8 @@ import {
 } from '../util/battery_dialog_rows';
 import { getItem } from '../util/dialog_util';
 import { useLoadEffect } from '@/base/use_load_effect';
+import styles from './battery_dialog_content.module.css';
+import { Stack } from '@/widget/pageScaffold/gap_lines';
 
 export interface BatteryDialogContentProps {
   data: InverterRealTimeInfoData;
@@ -55,9 +56,9 @@ export function BatteryDialogContent({ data }: BatteryDialogContentProps) {
   const [tabIndex, setTabIndex] = useState(0);
   const rows = batteryDialogRows(data, flags, tabIndex);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Stack>
       {data.batteryData && (
-        <div style={{ height: IntFix.px(30) }}>
+        <div className={styles.tabBar}>
           <QvTabs controller={tabController} tabs={tabs} onTap={setTabIndex} />
         </div>
       )}
@@ -70,6 +71,6 @@ export function BatteryDialogContent({ data }: BatteryDialogContentProps) {
           )}
         </Fragment>
       ))}
-    </div>
+    </Stack>
   );
 }

@@ -28,6 +28,7 @@ import { showTipsDialog } from '@/pages/shared/tips_dialog';
 import { selectFavorites } from '@/pages/shared/select_favorites';
 import { inverterActionOptions, type InverterAction } from './inverter_action_options';
 import type { Long } from '@/api/model/record_fields';
+import styles from './inverter_detail_actions.module.css';
 
 interface InverterDetailActionsProps {
   /** The signed-in user's type; "01" is an owner. */
@@ -144,7 +145,7 @@ export function InverterDetailActions({
       { height: IntFix.px(SHEET_HEIGHT) },
     );
   return (
-    <span style={{ display: 'flex', alignItems: 'center' }}>
+    <span className={styles.actions}>
       {/* The refresh runs for over a minute: the bar shows it while it runs, not only the closed menu. */}
       {realTimeUpdating && (
         <span

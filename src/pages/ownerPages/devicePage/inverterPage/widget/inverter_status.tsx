@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { FindInverterEntity } from '@/api/model/inverter/find_inverter_entity';
 import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import { EnergyFlow } from '@/widget/energyFlows/energy_flow';
@@ -9,6 +8,7 @@ import { AcPanel } from '@/widget/energyFlows/widget/ac_panel';
 import { FlowItem } from '@/widget/energyFlows/widget/flow_item';
 import type { InverterVisibleEntity } from '../inverter_visible_entity';
 import { deriveInverterFlow, inverterFlowLines, type FlowNode } from './inverter_flow';
+import styles from './inverter_status.module.css';
 
 interface InverterStatusProps {
   data: InverterRealTimeInfoData;
@@ -28,7 +28,7 @@ export function InverterStatus({ data, visibility, inverter }: InverterStatusPro
     [data, visibility, inverter.status, isDark, texts],
   );
   return (
-    <div data-testid="inverter-status" style={{ padding: Dimens.gap_dp12 }}>
+    <div data-testid="inverter-status" className={styles.status}>
       <EnergyFlow
         {...inverterFlowLines(flow, visibility)}
         leftTop={<FlowItem {...flow.pvItem} />}

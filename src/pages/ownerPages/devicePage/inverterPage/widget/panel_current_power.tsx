@@ -1,13 +1,13 @@
 import { S } from '@/generated/l10n';
 import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
 import { scaledValue } from '../util/panel_values';
 import type { InverterPanelProps } from './inverter_panel_props';
+import styles from './panel_current_power.module.css';
 
 const ZONE_NOTE = /\(([^)]+)\)/;
 
@@ -21,14 +21,12 @@ export function _getUpdateTime(data: InverterRealTimeInfoData): string {
 function YieldColumn({ x, caption }: { x: number | null | undefined; caption: string }) {
   const { value, unit } = scaledValue('Wh', x);
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-      <span style={{ color: colorVar('primaryText') }}>
-        <b style={{ fontSize: Math.min(Dimens.font_size_m, 16), fontWeight: 700 }}>{value}</b>
-        <span style={{ fontSize: Math.min(Dimens.font_size_xs, 14), color: colorVar('secondaryText') }}>
-          {unit}
-        </span>
+    <div className={styles.column}>
+      <span className={styles.figure}>
+        <b className={styles.value}>{value}</b>
+        <span className={styles.unit}>{unit}</span>
       </span>
-      <QvTextSecondary text={caption} fontSize={Dimens.font_size_xs} textAlign="center" />
+      <QvTextSecondary text={caption} size="xs" textAlign="center" />
     </div>
   );
 }
@@ -38,17 +36,17 @@ export function PanelCurrentPower({ data }: InverterPanelProps) {
   const energy = data.energyData;
   return (
     <div>
-      <div style={{ display: 'flex', paddingBlock: Dimens.gap_dp12 }}>
+      <div className={styles.yields}>
         <YieldColumn x={energy?.y} caption={S.current.inverter_today_yield} />
         <YieldColumn x={energy?.ym} caption={S.current.inverter_monthly_yield} />
         <YieldColumn x={energy?.yt} caption={S.current.inverter_total_yield} />
       </div>
       <QvDivider />
-      <div style={{ display: 'flex', alignItems: 'center', paddingBlock: Dimens.gap_dp8 }}>
+      <div className={styles.time}>
         {Gaps.hGap12}
         <QvSvg name="clock" folder="icons" size={Dimens.gap_dp12} />
         {Gaps.hGap12}
-        <QvTextSecondary text={_getUpdateTime(data)} fontSize={Dimens.font_size_xs} />
+        <QvTextSecondary text={_getUpdateTime(data)} size="xs" />
       </div>
     </div>
   );

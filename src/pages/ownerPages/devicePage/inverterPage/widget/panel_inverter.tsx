@@ -10,12 +10,11 @@ import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useHolder } from '@/provider/holder_scope';
 import { LanguageProvider } from '@/provider/language_provider';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { getPowerUnit } from '@/base/glob_var';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import type { DateChartParams } from '@/base/date_chart_params';
 import { ChartWithDate } from '@/widget/chartWithDate/chart_with_date';
@@ -24,6 +23,8 @@ import { QvListItemEdit } from '@/widget/listItemEdit/qv_list_item_edit';
 import { beforeGoPlantPage } from '@/pages/shared/before_go_plant_page';
 import { getInverterChartOption } from './inverter_chart_option';
 import { panelInverterRows, type PanelInverterActions } from './panel_inverter_rows';
+import styles from './panel_inverter.module.css';
+import { Stack } from '@/widget/pageScaffold/gap_lines';
 
 export interface PanelInverterProps {
   /** The inverter's archive record, which holds its versions. */
@@ -120,25 +121,21 @@ export function PanelInverter({
     powerUnit: getPowerUnit(),
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ paddingInline: Dimens.gap_dp12 }}>
+    <Stack>
+      <div className={styles.rows}>
         {rows.map((row, index) => (
           <PanelItem key={index} data={row} />
         ))}
       </div>
-      <div style={{ position: 'relative' }}>
+      <div className={styles.chart}>
         <ChartWithDate
           option={option}
           onUpdate={onDateChange}
           onMessage={(message) => console.debug(`chart message: ${message}`)}
         />
-        {filterButton !== undefined && (
-          <div style={{ position: 'absolute', top: IntFix.px(68), insetInlineEnd: IntFix.px(12) }}>
-            {filterButton}
-          </div>
-        )}
+        {filterButton !== undefined && <div className={styles.filter}>{filterButton}</div>}
       </div>
       {Gaps.vGap12}
-    </div>
+    </Stack>
   );
 }

@@ -1,12 +1,12 @@
 import type { FindInverterEntity } from '@/api/model/inverter/find_inverter_entity';
 import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
 import { S } from '@/generated/l10n';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { QvFailDot, QvSuccessDot, QvWarningDot } from '@/widget/baseUI/qv_graph';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
 import { scaledValue } from '../util/panel_values';
+import styles from './panel_inverter_rows.module.css';
 
 const OWNER = '01';
 
@@ -89,10 +89,10 @@ export function panelInverterRows(
       label: s.inverter_state,
       unit: '',
       valueWidget: (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        <div className={styles.state}>
           <StatusDot code={inverter.status} />
           {Gaps.hGap8}
-          <QvTextPrimary text={_getStatus(inverter.status)} fontSize={Dimens.font_size_s} textAlign="end" />
+          <QvTextPrimary text={_getStatus(inverter.status)} size="s" textAlign="end" />
         </div>
       ),
     },

@@ -1,5 +1,4 @@
-import { Dimens } from '@/theme/dimens';
-import { colorVar } from '@/widget/baseUI/kit_style';
+import styles from './value_table.module.css';
 
 export interface ValueColumn {
   label: string;
@@ -14,25 +13,17 @@ interface ValueTableProps {
 }
 
 // Sizes follow the screen scale, known only once the root view is built: read at render.
-const cellStyle = () => ({ textAlign: 'center', padding: 0, fontSize: Dimens.font_size_xs }) as const;
-
 /** The PV and AC tables: a header of labels over their units, then one row per string or phase. */
 export function ValueTable({ columns, rows }: ValueTableProps) {
   return (
-    <div style={{ paddingInline: Dimens.gap_dp12 }}>
+    <div className={styles.box}>
       {/* Columns take their room by their texts: a long label ("Wirkungsgrad") keeps its word whole. */}
-      <table style={{ width: '100%', borderCollapse: 'collapse' }}>
+      <table className={styles.table}>
         <thead>
-          <tr
-            style={{
-              height: Dimens.gap_dp40,
-              color: colorVar('secondaryText'),
-              borderBlockEnd: `1px solid ${colorVar('basicBorder')}`,
-            }}
-          >
-            <th style={cellStyle()} />
+          <tr className={styles.head}>
+            <th className={styles.cell} />
             {columns.map((column) => (
-              <th key={column.label} style={{ ...cellStyle(), fontWeight: 400 }}>
+              <th key={column.label} className={styles.cell}>
                 <div>{column.label}</div>
                 <div>({column.unit})</div>
               </th>
@@ -41,9 +32,9 @@ export function ValueTable({ columns, rows }: ValueTableProps) {
         </thead>
         <tbody>
           {rows.map((row, index) => (
-            <tr key={index} style={{ height: Dimens.gap_dp32, color: colorVar('primaryText') }}>
+            <tr key={index} className={styles.row}>
               {row.map((text, column) => (
-                <td key={column} style={cellStyle()}>
+                <td key={column} className={styles.cell}>
                   {text}
                 </td>
               ))}

@@ -5,6 +5,7 @@ import { IntFix } from '@/base/screen_helper';
 import { QvGraphDot } from '@/widget/baseUI/qv_graph';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { QvTextValueUnit } from '@/widget/baseUI/qv_text_value_unit';
+import styles from './chart_legend.module.css';
 
 interface ChartLegendProps {
   label: string;
@@ -17,13 +18,13 @@ interface ChartLegendProps {
 /** One live load branch beside the ring: its dot and label, its power below. */
 export function ChartLegend({ label, value, color, unit = 'kW' }: ChartLegendProps) {
   return (
-    <div style={{ width: IntFix.px(100) }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles.legend}>
+      <div className={styles.name}>
         <QvGraphDot color={color} width={IntFix.px(8)} height={IntFix.px(8)} radius={Dimens.radius_xs} />
         {Gaps.hGap8}
         <QvTextSecondary text={label} />
       </div>
-      <div style={{ paddingInlineStart: IntFix.px(16) }}>
+      <div className={styles.power}>
         <QvTextValueUnit
           value={doubleToText(value)}
           valueFontSize={Dimens.font_size_m}

@@ -5,6 +5,7 @@ import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvGraphDot } from '@/widget/baseUI/qv_graph';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { TextRichPowerValue } from '@/widget/textRichPowerValue/text_rich_power_value';
+import styles from './info_block.module.css';
 
 interface InfoBlockProps {
   /** Empty before the first answer: shown as "--". */
@@ -19,7 +20,7 @@ const VALUE_FONT_SIZE = 22;
 /** One figure of an info row: its value and unit, shrunk to fit, over a dot and its label. */
 export function InfoBlock({ value, unit, label, color = colorVar('warning') }: InfoBlockProps) {
   return (
-    <div data-testid="info-block" style={{ width: IntFix.px(145) }}>
+    <div data-testid="info-block" className={styles.block}>
       <TextRichPowerValue
         value={value}
         unit={unit}
@@ -27,10 +28,10 @@ export function InfoBlock({ value, unit, label, color = colorVar('warning') }: I
         unitFontSize={Dimens.font_size_s}
         maxFontSize={IntFix.px(VALUE_FONT_SIZE)}
       />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.label}>
         <QvGraphDot color={color} width={IntFix.px(10)} height={IntFix.px(10)} radius={IntFix.px(5)} />
         {Gaps.hGap8}
-        <QvTextSecondary text={label} fontSize={Dimens.font_size_s} />
+        <QvTextSecondary text={label} size="s" />
       </div>
     </div>
   );

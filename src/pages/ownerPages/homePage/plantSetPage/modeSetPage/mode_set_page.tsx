@@ -5,11 +5,9 @@ import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { markSaved, workModeChanges } from '@/query/saved_changes';
-import { Dimens } from '@/theme/dimens';
 import { globFindPlantMode } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { QvToast } from '@/widget/baseUI/qv_toast';
 import { CardModeSelect } from '@/widget/cardModeSelect/card_mode_select';
@@ -23,6 +21,7 @@ import { TIME_CHARGE_DISCHARGE, type WorkModeEntry } from '../work_modes';
 import { setParamBody } from './set_param_body';
 import type { Long } from '@/api/model/record_fields';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './mode_set_page.module.css';
 
 interface ModeSetPageProps {
   gatewayEntityId?: string;
@@ -93,13 +92,13 @@ export function ModeSetPage({
 
   return (
     <PageScaffold title={texts.plant_set} label={texts.plant_mode_set} body="column">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ margin: Dimens.gap_dp12, background: colorVar('bgColorSecondary') }}>
+      <div className={styles.body}>
+        <div className={styles.mode}>
           <CardModeSelect title={mode.label ?? '--'} description={mode.desc ?? '--'} onTap={chooseMode} />
         </div>
         {currentMode === TIME_CHARGE_DISCHARGE &&
           tariffItemList.map((block, index) => (
-            <div key={index} style={{ marginInline: Dimens.gap_dp12, marginBlockEnd: Dimens.gap_dp12 }}>
+            <div key={index} className={styles.block}>
               <TariffItem
                 isWorkMode
                 block={block}

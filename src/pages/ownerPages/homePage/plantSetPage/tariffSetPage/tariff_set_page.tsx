@@ -5,7 +5,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { keptValue, useCloudAnswer } from '@/query/cloud_answer';
 import { plantKeys } from '@/query/plant_keys';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
@@ -15,6 +14,7 @@ import { FeedinTariffPage } from './feedinTariffPage/feedin_tariff_page';
 import { loadTariffDetail, tariffSetFlags, type TariffSetFlags } from './tariff_set_loads';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './tariff_set_page.module.css';
 
 const NOT_SET: TariffSetFlags = { tariffHasSet: false, priceHasSet: false };
 const NO_DETAIL = new PlantDetailData();
@@ -85,7 +85,7 @@ export function TariffSetPage() {
 
   return (
     <PageScaffold title={texts.plant_tariff_set} body="column">
-      <div style={{ flex: 1, minHeight: 0, paddingInline: Dimens.gap_dp12 }}>
+      <div className={styles.list}>
         <QvItemList items={items} />
       </div>
     </PageScaffold>

@@ -5,6 +5,7 @@ import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import styles from './page_add_button.module.css';
 
 /** The tariff page's button that adds a block of prices. */
 export function PageAddButton({ onAdd }: { onAdd: () => void }) {
@@ -15,7 +16,7 @@ export function PageAddButton({ onAdd }: { onAdd: () => void }) {
       minWidth={IntFix.px(104)}
       onPressed={onAdd}
       child={
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span className={styles.label}>
           <QvSvg name="add" folder="icons" size={IntFix.px(18)} color={colorVar('white')} />
           {Gaps.hGap8}
           <QvTextPrimary text={texts.plant_data} color={colorVar('white')} />

@@ -1,18 +1,17 @@
 import { assetUrl } from '@/common/assets';
 import type { WeatherData } from '@/api/model/plant/weather_model';
 import { doubleToText } from '@/common/extension/num_ext';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { setFormatDate } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
 import { IntFix } from '@/base/screen_helper';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import type { TemperatureFigures } from '../util/temperature_scale';
 import { temperatureBar } from '../util/temperature_scale';
 import { TemperatureBarCard } from './temperature_bar_card';
 import { WeatherIcon } from './weather_icon';
+import styles from './weather_day.module.css';
 
 const MISSING = '--';
 
@@ -20,10 +19,10 @@ const degrees = (value: number | null | undefined) => (value == null ? MISSING :
 
 function SunTime({ icon, time }: { icon: string; time: string | null | undefined }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={styles.sunTime}>
       <QvIcon name={icon} folder="home" size={IntFix.px(16)} />
       {Gaps.vGap4}
-      <QvTextPrimary text={time ?? MISSING} fontSize={Dimens.font_size_s} />
+      <QvTextPrimary text={time ?? MISSING} size="s" />
     </div>
   );
 }
@@ -45,33 +44,16 @@ export function WeatherDay({ day, index, figures }: WeatherDayProps) {
         : day.dt
           ? setFormatDate(day.dt.toDate())
           : MISSING;
-  const highlighted = index === 1;
-  const border = `${IntFix.px(1)}px solid ${colorVar('basicBorder')}`;
   const temperature = (value: number | null | undefined) => (
-    <QvTextPrimary text={degrees(value)} fontSize={Dimens.font_size_m} fontWeight={700} />
+    <QvTextPrimary text={degrees(value)} size="m" fontWeight={700} />
   );
   return (
-    <div
-      role="group"
-      aria-label={name}
-      style={{
-        flex: '1 1 0px',
-        minWidth: 0,
-        height: IntFix.px(450),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: highlighted ? colorVar('bgColorPrimary') : undefined,
-        borderLeft: highlighted ? border : undefined,
-        borderRight: highlighted ? border : undefined,
-      }}
-    >
+    <div role="group" aria-label={name} data-highlighted={index === 1 || undefined} className={styles.day}>
       <QvTextPrimary text={name} />
       {Gaps.vGap16}
       <WeatherIcon icon={day.weather?.icon ?? null} />
       {Gaps.vGap8}
-      <div style={{ height: IntFix.px(48) }}>
+      <div className={styles.main}>
         <QvTextPrimary text={day.weather?.main ?? MISSING} maxLines={2} textAlign="center" />
       </div>
       {temperature(day.temperature?.maxTemp)}
@@ -84,10 +66,10 @@ export function WeatherDay({ day, index, figures }: WeatherDayProps) {
         src={assetUrl('assets/images/home/home_weather_bottom.png')}
         alt=""
         draggable={false}
-        style={{ width: IntFix.px(111), height: IntFix.px(32) }}
+        className={styles.ground}
       />
       {Gaps.vGap8}
-      <div style={{ display: 'flex', justifyContent: 'space-around', alignSelf: 'stretch' }}>
+      <div className={styles.sun}>
         <SunTime icon="home_weather_sun_up" time={day.sunInfo?.sunrise} />
         <SunTime icon="home_weather_sun_down" time={day.sunInfo?.sunset} />
       </div>

@@ -4,6 +4,7 @@ import { useIsShown } from '@/pages/shared/use_is_shown';
 import { paintCurrentFlow } from './current_flow_painter';
 import { trailPhase } from './current_flow_trail';
 import type { FlowPath } from './house_flow_paths';
+import styles from './current_flow_animation.module.css';
 
 export interface CurrentFlowAnimationProps {
   /** In the drawing area's pixels; a new list at every build of the owner. */
@@ -41,11 +42,5 @@ export function CurrentFlowAnimation({ paths }: CurrentFlowAnimationProps) {
     return () => cancelAnimationFrame(frame);
   }, [shown]);
 
-  return (
-    <canvas
-      ref={canvasRef}
-      data-testid="current-flow"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-    />
-  );
+  return <canvas ref={canvasRef} data-testid="current-flow" className={styles.trails} />;
 }

@@ -3,7 +3,7 @@ import { PV_ONLY_HOUSE, PV_WITH_METER_HOUSE } from './house_figures';
 
 /** The picture box of the 3D house, in design pixels. */
 export const HOUSE_BOX_WIDTH = 374;
-export const HOUSE_BOX_HEIGHT = 560;
+const HOUSE_BOX_HEIGHT = 560;
 
 /** The house drawing for the plant's parts, in the theme's variant. */
 export function houseBackground(houseState: number, generatorFlag: boolean, isDark: boolean): string {

@@ -1,9 +1,11 @@
 import { assetUrl } from '@/common/assets';
+import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { IntFix } from '@/base/screen_helper';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import styles from './live_data_3d_switch.module.css';
 
 interface LiveData3dSwitchProps {
   /** Hides the 3D switch icon: a PV plant without meter has only the 3D view. */
@@ -13,23 +15,15 @@ interface LiveData3dSwitchProps {
   onLiveTap: () => void;
 }
 
-const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' } as const;
-
 /** The live-data button, narrow and animated while the live refresh runs, and the 3D switch. */
 export function LiveData3dSwitch({ hide3dSwitch, isLiveOn, onToggle3d, onLiveTap }: LiveData3dSwitchProps) {
-  const picture = IntFix.px(14);
+  const picture = Dimens.gap_dp14;
   const content = isLiveOn ? (
-    <div style={centred}>
-      <img
-        src={assetUrl('assets/images/home/live_data_on.gif')}
-        alt=""
-        width={picture}
-        height={picture}
-        style={{ display: 'block' }}
-      />
+    <div className={styles.centred}>
+      <img src={assetUrl('assets/images/home/live_data_on.gif')} alt="" className={styles.liveOn} />
     </div>
   ) : (
-    <div style={{ ...centred, justifyContent: 'flex-start' }}>
+    <div className={styles.liveOff}>
       {Gaps.hGap8}
       <QvIcon name="live_data_off" folder="home" size={picture} />
       {Gaps.hGap8}
@@ -37,7 +31,7 @@ export function LiveData3dSwitch({ hide3dSwitch, isLiveOn, onToggle3d, onLiveTap
     </div>
   );
   return (
-    <div data-testid="live-data-3d-switch" style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="live-data-3d-switch" className={styles.switches}>
       <div data-testid="live-data-button" data-live={isLiveOn}>
         <QvCard
           width={IntFix.px(isLiveOn ? 28 : 68)}

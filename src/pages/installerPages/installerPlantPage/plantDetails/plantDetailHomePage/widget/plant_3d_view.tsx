@@ -17,11 +17,12 @@ import { CurrentFlowAnimation } from './current_flow_animation';
 import { houseFigures } from './house_figures';
 import { houseFlowPaths } from './house_flow_paths';
 import { getLabelName, houseLabels } from './house_labels';
-import { fitHouseToWidth, houseBackground, HOUSE_BOX_HEIGHT, HOUSE_BOX_WIDTH } from './house_picture';
+import { fitHouseToWidth, houseBackground, HOUSE_BOX_WIDTH } from './house_picture';
 import { LiveData3dSwitch } from './live_data_3d_switch';
 import { PlantWeatherColumn } from './plant_weather_column';
 import { getUpdateTime, UpdateTime } from './update_time';
 import { NumberRun } from '@/widget/baseUI/number_run';
+import styles from './plant_3d_view.module.css';
 
 export interface Plant3dViewProps {
   plantWeather: PlantWeatherEntity;
@@ -39,8 +40,6 @@ interface PlaceInfosOptions {
   percentColor?: string;
 }
 
-const baselineRow: CSSProperties = { display: 'flex', alignItems: 'baseline' };
-
 /** One figure on the picture, its top-left corner at (left, top) in design pixels. */
 function _placeInfos(
   name: string,
@@ -54,17 +53,11 @@ function _placeInfos(
     <div
       key={name}
       data-testid="house-label"
-      style={{
-        position: 'absolute',
-        left: IntFix.px(left),
-        top: IntFix.px(top),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
+      className={styles.label}
+      style={{ '--label-left': left, '--label-top': top } as CSSProperties}
     >
-      <div style={baselineRow}>
-        <QvTextSecondary text={name} fontSize={IntFix.px(14)} />
+      <div className={styles.baselineRow}>
+        <QvTextSecondary text={name} size="s" />
         {Gaps.hGap4}
         {percent !== undefined && (
           <>
@@ -73,9 +66,9 @@ function _placeInfos(
           </>
         )}
       </div>
-      <div style={baselineRow}>
+      <div className={styles.baselineRow}>
         <NumberRun>
-          <QvTextPrimary text={value} fontSize={IntFix.px(17)} />
+          <QvTextPrimary text={value} size="l" />
           <QvTextSecondary text={unit} fontSize={IntFix.px(10)} />
         </NumberRun>
         {Gaps.hGap4}
@@ -111,29 +104,16 @@ export const Plant3dView = memo(function Plant3dView({
   const paths = houseFlowPaths(figures).map((path) => path.map(([x, y]) => [x * px, y * px] as const));
   const background = houseBackground(houseState, figures.generatorFlag, isDark);
   const boxWidth = IntFix.px(HOUSE_BOX_WIDTH);
-  const layer: CSSProperties = { position: 'absolute', left: 0, right: 0 };
   const [houseShown, setHouseShown] = useState(false);
   usePaintMark(PaintMark.plantOverview, houseShown && plant.plantId != null);
 
   return (
-    <div
-      ref={frame}
-      data-testid="plant-3d-view"
-      style={{ position: 'relative', width: '100%', height, overflow: 'hidden' }}
-    >
+    <div ref={frame} data-testid="plant-3d-view" className={styles.view} style={{ height }}>
       <div
         data-testid="house-picture"
         data-cut={cut}
-        style={{
-          position: 'absolute',
-          left: 0,
-          bottom: 0,
-          width: boxWidth,
-          height: IntFix.px(HOUSE_BOX_HEIGHT),
-          overflow: 'hidden',
-          transform: `scale(${width / boxWidth})`,
-          transformOrigin: '0 100%',
-        }}
+        className={styles.picture}
+        style={{ transform: `scale(${width / boxWidth})` }}
       >
         <img
           data-testid="house-background"
@@ -141,7 +121,7 @@ export const Plant3dView = memo(function Plant3dView({
           src={assetUrl(background)}
           alt=""
           draggable={false}
-          style={{ position: 'absolute', left: 0, top: 0, width: boxWidth, display: 'block' }}
+          className={styles.background}
           onLoad={() => setHouseShown(true)}
         />
         <CurrentFlowAnimation paths={paths} />
@@ -153,24 +133,10 @@ export const Plant3dView = memo(function Plant3dView({
           }),
         )}
       </div>
-      <div style={{ ...layer, top: IntFix.px(8) }}>
-        <UpdateTime
-          time={getUpdateTime(plant.dt, plant.plantUpdateTime)}
-          iconSize={IntFix.px(12)}
-          fontSize={IntFix.px(12)}
-        />
+      <div className={styles.updateLayer}>
+        <UpdateTime time={getUpdateTime(plant.dt, plant.plantUpdateTime)} />
       </div>
-      <div
-        style={{
-          ...layer,
-          top: IntFix.px(12),
-          padding: IntFix.px(12),
-          background: colorVar('transparent'),
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'flex-start',
-        }}
-      >
+      <div className={styles.headLayer}>
         <PlantWeatherColumn plantWeather={plantWeather} plantId={plantId} />
         <LiveData3dSwitch
           hide3dSwitch={hide3dSwitch}

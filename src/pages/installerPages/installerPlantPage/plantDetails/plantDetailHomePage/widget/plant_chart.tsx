@@ -8,7 +8,6 @@ import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
 import { Gaps } from '@/theme/gaps';
 import { IntFix, ScreenHelper } from '@/base/screen_helper';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvECharts } from '@/widget/baseUI/qv_echarts';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -17,32 +16,14 @@ import { getChartOption } from '../util/plant_chart_option';
 import { legendColor } from '../util/plant_chart_util';
 import { plantLegend } from '../util/plant_chart_legend';
 import { useSeenOnce } from './use_seen_once';
-
-const px = IntFix.px;
+import styles from './plant_chart.module.css';
 
 /** The legend's colour square: 10 by 10 in a 10 by 14 box, bordered in its own colour. */
 function getLengedItem(colour: string) {
   const css = legendColor(colour);
   return (
-    <span
-      style={{
-        width: px(10),
-        height: px(14),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <span
-        style={{
-          width: px(10),
-          height: px(10),
-          boxSizing: 'border-box',
-          background: css,
-          border: `${px(2)}px solid ${css}`,
-          borderRadius: px(5),
-        }}
-      />
+    <span className={styles.swatchBox}>
+      <span className={styles.swatch} style={{ background: css, borderColor: css }} />
     </span>
   );
 }
@@ -58,11 +39,8 @@ function Legend({ plants, isDark }: { plants: PlantPageProvider; isDark: boolean
     plants.notify();
   };
   return (
-    <div
-      data-testid="plant-chart-legend"
-      style={{ background: colorVar('bgColorSecondary'), padding: px(12) }}
-    >
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between' }}>
+    <div data-testid="plant-chart-legend" className={styles.legend}>
+      <div className={styles.entries}>
         {legend.entries.map((entry, position) => {
           const Text = entry.shown ? QvTextPrimary : QvTextSecondary;
           return (
@@ -72,16 +50,8 @@ function Legend({ plants, isDark }: { plants: PlantPageProvider; isDark: boolean
               data-testid="plant-legend-entry"
               aria-pressed={entry.shown}
               onClick={() => flip(position)}
-              style={{
-                width: px(isDark ? 152 : 132),
-                height: px(22),
-                display: 'flex',
-                alignItems: 'center',
-                background: 'none',
-                border: 'none',
-                padding: 0,
-                cursor: 'pointer',
-              }}
+              className={styles.entry}
+              data-dark={isDark || undefined}
             >
               {getLengedItem(entry.color)}
               {Gaps.hGap4}
@@ -92,7 +62,7 @@ function Legend({ plants, isDark }: { plants: PlantPageProvider; isDark: boolean
         })}
       </div>
       {legend.timeLine !== '' && (
-        <div style={{ height: px(32), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={styles.timeLine}>
           <QvTextPrimary text={legend.timeLine} />
         </div>
       )}
@@ -127,17 +97,8 @@ function LabelStrip({ plants, isDark }: { plants: PlantPageProvider; isDark: boo
   const context = useNavContext();
   const chart = plants.shownChartData;
   return (
-    <div
-      data-testid="plant-chart-labels"
-      style={{
-        width: px(320),
-        height: px(32),
-        margin: '0 auto',
-        background: colorVar('bgColorPage'),
-        overflowX: 'auto',
-      }}
-    >
-      <div style={{ display: 'flex', height: '100%', alignItems: 'center' }}>
+    <div data-testid="plant-chart-labels" className={styles.labels}>
+      <div className={styles.labelRow}>
         {chart.labels.map((label) => {
           const selected = label === chart.selectedLabel;
           return (
@@ -146,19 +107,8 @@ function LabelStrip({ plants, isDark }: { plants: PlantPageProvider; isDark: boo
               type="button"
               aria-pressed={selected}
               onClick={() => void selectLabel(context, plants, label).catch(() => {})}
-              style={{
-                flexShrink: 0,
-                width: px(24),
-                height: px(24),
-                margin: `0 ${px(6)}px`,
-                padding: 0,
-                border: 'none',
-                borderRadius: px(4),
-                background: selected ? colorVar('primary') : 'transparent',
-                color: selected && !isDark ? colorVar('white') : colorVar('primaryText'),
-                fontSize: px(12),
-                cursor: 'pointer',
-              }}
+              className={styles.label}
+              data-dark={isDark || undefined}
             >
               {label}
             </button>
@@ -219,13 +169,13 @@ export function PlantChart() {
     ],
   );
   return (
-    <div ref={ref} data-testid="plant-chart" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div ref={ref} data-testid="plant-chart" className={styles.chart}>
       {!plants.isPurePv && <Legend plants={plants} isDark={isDark} />}
       {Gaps.vGap12}
       <QvECharts
         key={plants.chartKey}
         option={option}
-        height={px(250)}
+        height={IntFix.px(250)}
         onMessage={(message) => _handleMessage(plants, message)}
         showFullScreen
         isPlantMode

@@ -23,6 +23,7 @@ import { PlantHomeChart } from './plant_home_chart';
 import { PlantInfoTabs } from './plant_info_tabs';
 import { StorePlantHead } from './store_plant_head';
 import { getUpdateTime, UpdateTime } from './update_time';
+import styles from './plant_home_body.module.css';
 
 /** What the plant home page hands its body. */
 export interface PlantHomeProps {
@@ -48,7 +49,7 @@ function card(dark: boolean, child: ReactNode, padding = 0, plain = false) {
   return dark ? (
     child
   ) : (
-    <div style={{ paddingInline: px(10) }}>
+    <div className={styles.cardRoom}>
       <QvCard
         child={child}
         width={undefined}
@@ -83,7 +84,7 @@ const ChartSection = memo(function ChartSection({
       {Gaps.vGap12}
       {card(
         dark,
-        <div style={{ paddingInline: dark ? 0 : px(10) }}>
+        <div className={styles.chartRoom} data-dark={dark || undefined}>
           {!dark && Gaps.vGap12}
           <PlantHomeChart key={pageKey} onDateChange={onDateChange} />
         </div>,
@@ -126,8 +127,8 @@ const ImpactSection = memo(function ImpactSection({
       {dark ? (
         impact
       ) : (
-        <div style={{ paddingInline: px(10) }}>
-          <div style={{ paddingInlineStart: px(4) }}>
+        <div className={styles.cardRoom}>
+          <div className={styles.impactTitle}>
             <QvTextPrimary text={texts.environmental_benefits} fontWeight={600} />
           </div>
           {Gaps.vGap8}
@@ -182,11 +183,7 @@ const HeadSection = memo(function HeadSection({
       {!show3DHouse && (
         <>
           {dark ? Gaps.vGap8 : Gaps.vGap10}
-          <UpdateTime
-            time={getUpdateTime(current.dt, current.plantUpdateTime)}
-            iconSize={px(12)}
-            fontSize={px(12)}
-          />
+          <UpdateTime time={getUpdateTime(current.dt, current.plantUpdateTime)} />
           {!dark && Gaps.vGap10}
         </>
       )}

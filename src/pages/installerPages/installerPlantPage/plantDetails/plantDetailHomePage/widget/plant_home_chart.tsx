@@ -22,6 +22,7 @@ import {
 } from '../util/plant_period_figures';
 import { PlantChart } from './plant_chart';
 import { PlantSankeyEcharts } from './plant_sankey_echarts';
+import styles from './plant_home_chart.module.css';
 
 const px = IntFix.px;
 /** The share of the block that must be in view before the loaded chart record is shown. */
@@ -34,15 +35,13 @@ interface PlantHomeChartProps {
 /** The tabs with the date change only with the shown period, not with every answer the block follows. */
 const PeriodTabs = memo(TabWithDate);
 
-const row = { display: 'flex', alignItems: 'center', paddingInline: px(12), minHeight: px(32) } as const;
-
 function CompareValue({ plants }: { plants: PlantPageProvider }) {
   const chart = plants.shownChartData;
   const compared = _getCompareValue(chart.earnAndGeneration, chart.previousEarnAndGeneration);
   if (compared.direction === 'none') return <QvTextPrimary text="--" color={colorVar('secondaryText')} />;
   const colour = colorVar(compared.direction === 'up' ? 'success' : 'error');
   return (
-    <span data-testid="plant-compare-value" style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <span data-testid="plant-compare-value" className={styles.compareValue}>
       <QvSvg
         name={compared.direction === 'up' ? 'arrow_up' : 'arrow_down'}
         folder="icons"
@@ -59,24 +58,24 @@ function Slot({ plants }: { plants: PlantPageProvider }) {
   const chart = plants.shownChartData;
   const kind = chart.reportType;
   return (
-    <div style={{ background: colorVar('bgColorSecondary'), width: '100%' }}>
+    <div className={styles.slot}>
       {kind === 3 && Gaps.vGap12}
-      <div style={row} data-testid="plant-yield">
+      <div className={styles.row} data-testid="plant-yield">
         <QvTextPrimary text={yieldText(chart.earnAndGeneration, texts)} />
       </div>
       {showsComparison(kind, chart.date, chart.previousEarnAndGeneration, now()) && (
-        <div style={row} data-testid="plant-compare">
+        <div className={styles.row} data-testid="plant-compare">
           <QvTextPrimary text={_getCompareText(kind, texts)} />
           <CompareValue plants={plants} />
         </div>
       )}
-      <div style={row} data-testid="plant-earnings">
+      <div className={styles.row} data-testid="plant-earnings">
         <QvTextPrimary text={earningsText(chart.earnAndGeneration, texts)} />
       </div>
       {Gaps.vGap12}
       {!plants.isPurePv && (
         <>
-          <div style={{ paddingInline: px(12) }}>
+          <div className={styles.sankey}>
             <PlantSankeyEcharts
               sources={plants.sankeySources}
               targets={plants.sankeyTargets}
@@ -130,7 +129,7 @@ export function PlantHomeChart({ onDateChange }: PlantHomeChartProps) {
   }, [plants, plants.chartSeen]);
 
   return (
-    <div data-testid="plant-home-chart" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="plant-home-chart" className={styles.block}>
       <PeriodTabs
         date={chart.date}
         defaultTab={chart.reportType}
@@ -142,16 +141,7 @@ export function PlantHomeChart({ onDateChange }: PlantHomeChartProps) {
         <Slot plants={plants} />
         <PlantChart />
         {showsYesterdaySwitch(plants, current) && (
-          <div
-            style={{
-              height: px(44),
-              background: colorVar('bgColorSecondary'),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: px(8),
-            }}
-          >
+          <div className={styles.yesterday}>
             <QvTextPrimary text={texts.yesterday_data} />
             <QvSwitch value={plants.compareYesterday} onChanged={() => toggleYesterday(plants)} />
           </div>

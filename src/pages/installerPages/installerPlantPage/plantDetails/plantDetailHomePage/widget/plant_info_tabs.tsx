@@ -14,18 +14,19 @@ import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import { ColumnKeyValueInfo } from '@/widget/columnKeyValueInfo/column_key_value_info';
 import { _getInfos, _getTabsByHouseState, infoFigureText, type InfoBlock } from '../util/plant_info_tables';
+import styles from './plant_info_tabs.module.css';
 
 const px = IntFix.px;
 
 function InfoBlockView({ block, isDark }: { block: InfoBlock; isDark: boolean }) {
   return (
     <div data-testid="plant-info-block">
-      <div style={{ display: 'flex' }}>
+      <div className={styles.titleRow}>
         {Gaps.hGap16}
         <QvTextSecondary text={block.title} />
       </div>
       {isDark && Gaps.vGap12}
-      <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+      <div className={styles.items}>
         {block.items.map((item) => {
           const { value, unit } = infoFigureText(item);
           return (
@@ -68,16 +69,9 @@ export const PlantInfoTabs = memo(function PlantInfoTabs() {
   const tabModes = labels.map((label) => ({ label, value: 0 }));
   const blocks = _getInfos(houseState, tabs.selected, current, texts);
   return (
-    <div data-testid="plant-info-tabs" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          height: px(40),
-          background: colorVar('bgColorThird'),
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <div data-testid="plant-info-tabs" className={styles.tabs}>
+      <div className={styles.tabBar}>
+        <div className={styles.tabRoom}>
           <QvTabs
             controller={tabs.controller}
             tabs={tabModes}

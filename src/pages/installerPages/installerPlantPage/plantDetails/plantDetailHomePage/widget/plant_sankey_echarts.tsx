@@ -5,6 +5,7 @@ import { QvEChartsV551 } from '@/widget/baseUI/qv_echarts_v551';
 import { useBoxSize } from '@/widget/datePickerPlus/src/shared/use_box_size';
 import { _chartHeightOf, _resolveOption, type SankeyOptionCache } from '../util/plant_sankey_option';
 import { useSeenOnce } from './use_seen_once';
+import styles from './plant_sankey_echarts.module.css';
 
 interface PlantSankeyEchartsProps {
   sources: readonly Source[];
@@ -37,12 +38,7 @@ export const PlantSankeyEcharts = memo(function PlantSankeyEcharts({
   const option = useMemo(() => JSON.parse(text) as JsonOption, [text]);
   if (sources.length === 0 && targets.length === 0) return null;
   return (
-    <div
-      ref={ref}
-      data-testid="plant-sankey"
-      // Its own layer: repainting the page around it leaves the chart alone.
-      style={{ width: '100%', height, isolation: 'isolate', willChange: 'transform' }}
-    >
+    <div ref={ref} data-testid="plant-sankey" className={styles.sankey} style={{ height }}>
       {seen && <QvEChartsV551 option={option} height={height} captureGestures={false} />}
     </div>
   );

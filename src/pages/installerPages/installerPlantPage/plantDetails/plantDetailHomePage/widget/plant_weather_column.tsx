@@ -1,10 +1,11 @@
 import type { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
 import { doubleToText } from '@/common/extension/num_ext';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
+import { Dimens } from '@/theme/dimens';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { HomeWeather } from '@/pages/shared/home_weather';
+import styles from './plant_weather_column.module.css';
 
 interface PlantWeatherColumnProps {
   plantWeather: PlantWeatherEntity;
@@ -20,13 +21,9 @@ const temperatureText = (value: number | null | undefined): string =>
 export function PlantWeatherColumn({ plantWeather, plantId }: PlantWeatherColumnProps) {
   const { weather, temperature, sunInfo } = plantWeather;
   const id = Number.parseInt(plantId, 10);
-  const sunIcon = IntFix.px(16);
-  const sunText = IntFix.px(14);
+  const sunIcon = Dimens.gap_dp16;
   return (
-    <div
-      data-testid="plant-weather"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
+    <div data-testid="plant-weather" className={styles.column}>
       <HomeWeather
         plant={{ plantId: Number.isNaN(id) ? null : id }}
         icon={weather?.icon ?? ''}
@@ -34,15 +31,15 @@ export function PlantWeatherColumn({ plantWeather, plantId }: PlantWeatherColumn
         maxTemp={temperatureText(temperature?.maxTemp)}
         weatherOnly
       />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.sun}>
         {Gaps.hGap16}
         <QvIcon name="sunrise" folder="icons" size={sunIcon} />
         {Gaps.hGap4}
-        <QvTextSecondary text={sunInfo?.sunrise ?? ''} fontSize={sunText} />
+        <QvTextSecondary text={sunInfo?.sunrise ?? ''} size="s" />
         {Gaps.hGap24}
         <QvIcon name="sunset" folder="icons" size={sunIcon} />
         {Gaps.hGap4}
-        <QvTextSecondary text={sunInfo?.sunset ?? ''} fontSize={sunText} />
+        <QvTextSecondary text={sunInfo?.sunset ?? ''} size="s" />
       </div>
     </div>
   );

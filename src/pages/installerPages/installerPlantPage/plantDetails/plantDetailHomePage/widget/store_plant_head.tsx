@@ -6,11 +6,10 @@ import { useOpenPlantCurrent } from '@/provider/open_plant_current';
 import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
-import { colorVar } from '@/widget/baseUI/kit_style';
 import { LiveData3dSwitch } from './live_data_3d_switch';
 import { PlantEnergyFlow } from './plant_energy_flow';
 import { PlantWeatherColumn } from './plant_weather_column';
+import styles from './store_plant_head.module.css';
 
 interface StorePlantHeadProps {
   plantWeather: PlantWeatherEntity;
@@ -18,8 +17,6 @@ interface StorePlantHeadProps {
   isOffline: boolean;
   onLiveTap: () => void;
 }
-
-const px = IntFix.px;
 
 /** The plain head of the plant home: weather, the live and 3D switches, and the energy-flow card. */
 export const StorePlantHead = memo(function StorePlantHead({
@@ -33,16 +30,9 @@ export const StorePlantHead = memo(function StorePlantHead({
   const currentPlant = useOpenPlantCurrent(plants);
   const isPurePv = useSelect(plants, (holder) => holder.isPurePv);
   return (
-    <div data-testid="store-plant-head" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          background: colorVar('transparent'),
-          paddingInline: px(12),
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+    <div data-testid="store-plant-head" className={styles.head}>
+      <div className={styles.card}>
+        <div className={styles.topRow}>
           <PlantWeatherColumn plantWeather={plantWeather} plantId={plantId} />
           <LiveData3dSwitch
             isLiveOn={isLiveOn}
@@ -51,7 +41,7 @@ export const StorePlantHead = memo(function StorePlantHead({
           />
         </div>
         {Gaps.vGap12}
-        <div style={{ width: px(350), maxWidth: '100%', alignSelf: 'center' }}>
+        <div className={styles.flow}>
           <PlantEnergyFlow currentPlant={currentPlant} isPurePv={isPurePv} isOffline={isOffline} />
         </div>
       </div>

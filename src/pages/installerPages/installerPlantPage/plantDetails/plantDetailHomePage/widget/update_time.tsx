@@ -1,24 +1,21 @@
 import type { DateTime } from '@/api/model/date_time';
+import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import styles from './update_time.module.css';
 
 interface UpdateTimeProps {
   time: string;
-  iconSize: number;
-  fontSize: number;
 }
 
 /** When the plant's figures were last updated, behind a clock. */
-export function UpdateTime({ time, iconSize, fontSize }: UpdateTimeProps) {
+export function UpdateTime({ time }: UpdateTimeProps) {
   return (
-    <div
-      data-testid="update-time"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <QvSvg name="clock" folder="icons" size={iconSize} />
+    <div data-testid="update-time" className={styles.line}>
+      <QvSvg name="clock" folder="icons" size={Dimens.gap_dp12} />
       {Gaps.hGap12}
-      <QvTextSecondary text={time} fontSize={fontSize} />
+      <QvTextSecondary text={time} />
     </div>
   );
 }

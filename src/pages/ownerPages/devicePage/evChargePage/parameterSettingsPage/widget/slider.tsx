@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
 import { S } from '@/generated/l10n';
-import { Dimens } from '@/theme/dimens';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
-import { IntFix } from '@/base/screen_helper';
 import {
   disabledAreaBackground,
   useSliderDrag,
 } from '@/pages/ownerPages/devicePage/heatPumpPage/widget/slider_track';
 import { dragFill, fillText, initialFillHeight, pressFill, releaseFraction } from './slider_gestures';
+import styles from './slider.module.css';
 
 interface SliderWidgetProps {
   /** The filled fraction of the bar, 0 to 1. */
@@ -23,9 +22,8 @@ interface SliderWidgetProps {
   min: number;
 }
 
-const SLIDER_WIDTH = 134;
+// The bar's height in design px, as its sheet draws it.
 const SLIDER_HEIGHT = 336;
-const SLIDER_RADIUS = 32;
 
 /** A tall bar filled from the bottom by the finger, shown alone in a bottom drawer. */
 export function SliderWidget({ onChange, onDone, percentMode, value, min }: SliderWidgetProps) {
@@ -64,56 +62,23 @@ export function SliderWidget({ onChange, onDone, percentMode, value, min }: Slid
       aria-valuenow={Math.trunc((fillHeight / sliderHeight) * 100)}
       aria-orientation="vertical"
       {...gestures}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        width: IntFix.px(SLIDER_WIDTH),
-        height: IntFix.px(sliderHeight),
-        borderRadius: IntFix.px(SLIDER_RADIUS),
-        background: colorVar('bgColorPrimary'),
-        touchAction: 'none',
-        userSelect: 'none',
-      }}
+      className={styles.track}
     >
+      {/* The filled heights follow the value and the floor, in design px up the bar. */}
       <div
         data-part="fill"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: IntFix.px(fillHeight),
-          background: 'linear-gradient(to bottom right, #36BEFD, #1989FA)',
-        }}
+        className={`${styles.band} ${styles.fill}`}
+        style={{ height: `calc(${fillHeight} * var(--u))` }}
       />
       {min > 0 && (
         <div
           data-part="below-min"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: IntFix.px(((sliderHeight + 2) * min) / 100),
-            background: hatch,
-          }}
+          className={styles.band}
+          style={{ height: `calc(${((sliderHeight + 2) * min) / 100} * var(--u))`, background: hatch }}
         />
       )}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: IntFix.px(4),
-          pointerEvents: 'none',
-        }}
-      >
-        <span style={{ fontSize: Dimens.font_size_xxxl, color: colorVar('primaryText') }}>
-          {fillText(fillHeight, sliderHeight, percentMode)}
-        </span>
+      <div className={styles.face}>
+        <span className={styles.value}>{fillText(fillHeight, sliderHeight, percentMode)}</span>
         <QvTextPrimary
           text={percentMode ? S.current.charger_dyamic_power_threshold : S.current.dynamic_current_threshold}
           textAlign="center"

@@ -8,6 +8,7 @@ import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { QvTimePicker } from '@/widget/timePicker/qv_time_picker';
 import { periodLimits, type TimePeriodDataItem } from '../time_period_rules';
+import styles from './time_period_item.module.css';
 
 interface TimePeriodItemProps {
   period: TimePeriodDataItem;
@@ -39,14 +40,14 @@ export function TimePeriodItem({ period, index, periods, onDelete, onUpdate }: T
 
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.row}>
+        <div className={styles.period}>
           <QvCard
             height={IntFix.px(ROW_HEIGHT)}
             color={colorVar('bgColorPrimary')}
             onTap={openPicker}
             child={
-              <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+              <div className={styles.periodText}>
                 <QvTextPrimary text={`${_timePeriodData.start}-${_timePeriodData.end}`} />
               </div>
             }
@@ -59,7 +60,7 @@ export function TimePeriodItem({ period, index, periods, onDelete, onUpdate }: T
           color={colorVar('bgColorPrimary')}
           onTap={_deleteTimePeriod}
           child={
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className={styles.delete}>
               <QvSvg name="delete" folder="icons" size={Dimens.gap_dp16} />
             </div>
           }

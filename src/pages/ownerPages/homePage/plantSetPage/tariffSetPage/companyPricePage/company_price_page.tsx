@@ -4,7 +4,6 @@ import type { TariffEntity } from '@/api/model/plant/tariff_entity';
 import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
@@ -14,6 +13,7 @@ import { companyPriceItemData, companyTariffsOf } from './company_price_items';
 import { CompanyPriceItem } from './widget/company_price_item';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './company_price_page.module.css';
 
 export interface CompanyPricePageProps {
   /** 1 feed-in tariff, any other value purchase price. */
@@ -48,12 +48,12 @@ export function CompanyPricePage({ priceKind }: CompanyPricePageProps) {
   return (
     <PageScaffold title={texts.plant_company_price} body="column">
       {priceList.length === 0 ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={styles.empty}>
           <QvEmpty />
         </div>
       ) : (
         <>
-          <div role="listbox" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimens.gap_dp12 }}>
+          <div role="listbox" className={styles.list}>
             {priceList.map((tariff, index) => {
               const json = tariff.toRawJson();
               return (

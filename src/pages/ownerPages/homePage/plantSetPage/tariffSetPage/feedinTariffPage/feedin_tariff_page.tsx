@@ -8,7 +8,6 @@ import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { markSaved, plantPriceChanges } from '@/query/saved_changes';
 import { useListen } from '@/base/change_notifier';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -20,6 +19,7 @@ import { isScheduleComplete, pricesReadAsNumbers } from './schedule_check';
 import { tariffForDirectSave, tariffForReturn } from './tariff_save';
 import { TariffItem } from './widget/tariff_item';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './feedin_tariff_page.module.css';
 
 export interface FeedinTariffPageProps {
   /** 1 feed-in tariff, 2 purchase price. */
@@ -73,9 +73,9 @@ export function FeedinTariffPage({
 
   return (
     <PageScaffold title={title} onBack={() => NavigatorUtil.goBackWithParams(context, true)} body="column">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimens.gap_dp12 }}>
+      <div className={styles.blocks}>
         {state.blocks.map((block, index) => (
-          <div key={state.keyOf(block)} style={{ marginBlockEnd: Dimens.gap_dp12 }}>
+          <div key={state.keyOf(block)} className={styles.block}>
             <TariffItem
               block={block}
               index={index}
@@ -85,7 +85,7 @@ export function FeedinTariffPage({
           </div>
         ))}
         {Gaps.vGap12}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.add}>
           <PageAddButton onAdd={addBlock} />
         </div>
         {Gaps.vGap12}

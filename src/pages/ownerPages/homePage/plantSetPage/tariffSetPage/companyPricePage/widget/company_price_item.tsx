@@ -8,6 +8,7 @@ import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import type { CompanyPriceItemData } from '../company_price_items';
+import styles from './company_price_item.module.css';
 
 interface CompanyPriceItemProps {
   selected: boolean;
@@ -24,15 +25,15 @@ export function CompanyPriceItem({ selected, data, onTap }: CompanyPriceItemProp
         padding={insetsAll(Dimens.gap_dp12)}
         onTap={onTap}
         child={
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={styles.lines}>
+            <div className={styles.title}>
               {selected ? (
                 <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} />
               ) : (
                 <QvSvg name="unchecked" folder="icons" size={Dimens.gap_dp16} />
               )}
               {Gaps.hGap8}
-              <QvTextPrimary text={data.title} fontSize={Dimens.font_size_m} fontWeight={500} />
+              <QvTextPrimary text={data.title} size="m" fontWeight={500} />
             </div>
             {Gaps.vGap12}
             <QvCard
@@ -45,7 +46,7 @@ export function CompanyPriceItem({ selected, data, onTap }: CompanyPriceItemProp
                   {Gaps.vGap12}
                   {period.periods.map((line, at) => (
                     <Fragment key={at}>
-                      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                      <div className={styles.price}>
                         <QvTextSecondary text={line.timeText} />
                         <QvTextPrimary text={line.priceText} />
                       </div>

@@ -2,6 +2,7 @@ import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
+import styles from './icon_card.module.css';
 
 interface IconCardProps {
   icon: string;
@@ -23,7 +24,7 @@ export function IconCard({ icon, iconSize, label, onTap, width }: IconCardProps)
       color={colorVar('bgColorPrimary')}
       isPlain
       child={
-        <div style={{ height: '100%', display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.icon}>
           <QvSvg
             name={icon}
             folder="icons"

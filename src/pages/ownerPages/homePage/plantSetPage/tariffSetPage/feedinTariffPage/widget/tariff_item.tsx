@@ -28,6 +28,7 @@ import { fillDayGaps } from '../day_gaps';
 import { dateOfDay, dayAfter, dayBefore, dayOfDate } from '../month_days';
 import { IconCard } from './icon_card';
 import { TimePeriodItem } from './time_period_item';
+import styles from './tariff_item.module.css';
 
 interface TariffItemProps {
   /** The work mode page's variant: periods of a kind, no dates, no delete. */
@@ -93,14 +94,15 @@ export function TariffItem({
     <div
       data-testid="tariff-block"
       data-days={`${block.dateRange.start}/${block.dateRange.end}`}
-      style={{ position: 'relative', paddingBlockStart: isWorkMode ? 0 : Dimens.gap_dp12 }}
+      data-work-mode={isWorkMode || undefined}
+      className={styles.block}
     >
       <QvCard
         color={colorVar('bgColorSecondary')}
         isPlain
         padding={insetsAll(Dimens.gap_dp12)}
         child={
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div className={styles.lines}>
             {!isWorkMode && (
               <>
                 <DateRow
@@ -129,22 +131,7 @@ export function TariffItem({
         }
       />
       {!isWorkMode && onDelete && (
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            insetInlineEnd: -IntFix.px(6),
-            width: IntFix.px(23),
-            height: IntFix.px(23),
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: `${IntFix.px(3)}px solid ${colorVar('bgColorPrimary')}`,
-            background: colorVar('bgColorSecondary'),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={styles.delete}>
           <QvSvg
             name="minus"
             folder="icons"
@@ -183,9 +170,9 @@ function DayField({
       maxDate={dateOf(maxDay)}
       onDateSelected={(date) => onPicked(dayOfDate(date))}
       builder={() => (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <QvTextPrimary text={day} fontSize={Dimens.font_size_m} />
-          <QvTextSecondary text={label} fontSize={Dimens.font_size_xs} />
+        <div className={styles.day}>
+          <QvTextPrimary text={day} size="m" />
+          <QvTextSecondary text={label} size="xs" />
         </div>
       )}
     />
@@ -203,16 +190,7 @@ function DateRow({ block, onChange }: { block: TariffItemData; onChange: () => v
     onChange();
   };
   return (
-    <div
-      style={{
-        height: IntFix.px(64),
-        background: colorVar('bgColorPrimary'),
-        borderRadius: Dimens.radius_s,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.days}>
       <DayField
         day={start}
         label={texts.plant_start}
@@ -221,7 +199,7 @@ function DateRow({ block, onChange }: { block: TariffItemData; onChange: () => v
         onPicked={(picked) => pick({ start: picked, end })}
       />
       {Gaps.hGap60}
-      <QvTextPrimary text="-" fontSize={Dimens.font_size_xxxl} />
+      <QvTextPrimary text="-" size="xxxl" />
       {Gaps.hGap60}
       <DayField
         day={end}

@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
-import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvInput } from '@/widget/baseUI/qv_input';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -20,6 +20,7 @@ import {
 } from '@/pages/ownerPages/homePage/plantSetPage/tariff_item_data';
 import { PRICE_FORMATTERS } from '../price_input';
 import { IconCard } from './icon_card';
+import styles from './time_period_item.module.css';
 
 interface TimePeriodItemProps {
   /** All periods of the block, for the neighbours that bound the time dialog. */
@@ -81,45 +82,30 @@ export function TimePeriodItem({
   const kindText = period.mode === CHARGE ? texts.home_charged : period.mode ? texts.home_discharged : '--';
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="time-period">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={styles.period} data-testid="time-period">
+      <div className={styles.line}>
+        <div className={styles.card}>
           <QvCard
             height={IntFix.px(44)}
             color={colorVar('bgColorPrimary')}
             isPlain
             child={
-              <div
-                style={{
-                  height: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  paddingInline: Dimens.gap_dp12,
-                }}
-              >
-                <button
-                  type="button"
-                  onClick={pickTimes}
-                  style={{ ...buttonReset, display: 'flex', alignItems: 'center' }}
-                >
+              <div className={styles.fields}>
+                <button type="button" onClick={pickTimes} className={`${plain.plainButton} ${styles.pick}`}>
                   <QvTextPrimary text={`${period.startTime}-${period.endTime}`} />
                   {Gaps.hGap4}
                   <QvSvg name="select_down" folder="icons" size={IntFix.px(10)} />
                 </button>
-                <div style={{ flex: 1 }} />
+                <div className={styles.spacer} />
                 {isWorkMode ? (
-                  <button
-                    type="button"
-                    onClick={pickKind}
-                    style={{ ...buttonReset, display: 'flex', alignItems: 'center' }}
-                  >
+                  <button type="button" onClick={pickKind} className={`${plain.plainButton} ${styles.pick}`}>
                     <QvTextPrimary text={kindText} />
                     {Gaps.hGap8}
                     <QvSvg name="select_down" folder="icons" size={IntFix.px(10)} />
                   </button>
                 ) : (
-                  <div style={{ display: 'flex', alignItems: 'center' }}>
-                    <div style={{ width: IntFix.px(92) }}>
+                  <div className={styles.price}>
+                    <div className={styles.priceInput}>
                       <QvInput
                         controller={priceController}
                         hint={texts.plant_feedin_tariff}
@@ -134,10 +120,7 @@ export function TimePeriodItem({
                         }}
                       />
                     </div>
-                    <QvTextSecondary
-                      text={`/${texts.plant_feedin_tariff_unit}`}
-                      fontSize={Dimens.font_size_xs}
-                    />
+                    <QvTextSecondary text={`/${texts.plant_feedin_tariff_unit}`} size="xs" />
                   </div>
                 )}
               </div>
