@@ -1,5 +1,6 @@
 /** The kinds of device that have a page of their own. */
-export type DeviceKind = 'inverter' | 'meter' | 'battery' | 'weather';
+export const DEVICE_KINDS = ['inverter', 'meter', 'battery', 'weather', 'dataLogger'] as const;
+export type DeviceKind = (typeof DEVICE_KINDS)[number];
 
 /** The keys of the devices' answers: each endpoint and its arguments. */
 export const deviceKeys = {

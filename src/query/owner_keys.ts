@@ -1,4 +1,5 @@
 import { homeKeys } from './home_keys';
+import { plantKeys } from './plant_keys';
 
 /** The keys of the owner's answers: each endpoint and its arguments. */
 export const ownerKeys = {
@@ -9,8 +10,11 @@ export const ownerKeys = {
   /** Every answer the home shows of one plant. */
   plant: (plantId: string) => [...ownerKeys.home, 'plant', plantId] as const,
   energyFlow: (plantId: string) => [...ownerKeys.plant(plantId), 'energyFlow'] as const,
-  /** The plant's gateway and devices, which the plant settings read the gateway of too. */
-  devices: (plantId: string) => [...ownerKeys.plant(plantId), 'deviceInfo'] as const,
+  /**
+   * The plant's gateway and devices, which the home, the device tab and the plant settings read: a
+   * device list, so a device's edit reaches it.
+   */
+  devices: (plantId: string) => [...plantKeys.lists(), 'ownerDevices', plantId] as const,
   todayForecast: (plantId: string) => [...ownerKeys.plant(plantId), 'todayForecast'] as const,
   weatherCurrent: (plantId: string) => [...ownerKeys.plant(plantId), 'weatherCurrent'] as const,
   /** The earnings of one day, "yyyy-MM-dd". */

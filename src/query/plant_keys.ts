@@ -10,6 +10,10 @@ export const plantKeys = {
   list: (kind: string, query: PlantListKeyQuery) => [...plantKeys.lists(), kind, query] as const,
   /** The status counts over one filtered set. */
   counts: (query: PlantListKeyQuery) => [...plantKeys.lists(), 'counts', query] as const,
+  /** Every device list of one plant's devices tab. */
+  devices: (plantId: string) => [...plantKeys.lists(), 'devices', plantId] as const,
+  /** The rows of one tab of a plant's devices tab: the kinds it asks for, joined by ",". */
+  deviceTab: (plantId: string, kinds: string) => [...plantKeys.devices(plantId), kinds] as const,
   detail: (plantId: string) => [...plantKeys.all, 'detail', plantId] as const,
   /** The plant's live state, which an edit of the plant changes with its detail. */
   currentData: (plantId: string) => [...plantKeys.detail(plantId), 'currentData'] as const,

@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { alarmKeys } from './alarm_keys';
-import { deviceKeys, type DeviceKind } from './device_keys';
+import { DEVICE_KINDS, deviceKeys, type DeviceKind } from './device_keys';
 import { deviceVersionKeys } from './device_versions';
 import { homeKeys } from './home_keys';
 import { ownerKeys } from './owner_keys';
@@ -51,9 +51,13 @@ export const plantPriceChanges = (plantId: string): readonly QueryKey[] => [
 /** What a work mode's save changes: the modes the plant's gateway is read to run. */
 export const workModeChanges = (plantId: string): readonly QueryKey[] => [ownerKeys.workModes(plantId)];
 
-/** What a finished firmware upgrade changes: the versions the device reports, which its list rows carry too. */
+/**
+ * What a finished firmware upgrade changes: the versions the device reports, which its detail and its
+ * list rows carry too.
+ */
 export const upgradeDoneChanges = (sn: string): readonly QueryKey[] => [
   deviceVersionKeys.of(sn),
+  ...DEVICE_KINDS.map((kind) => deviceKeys.detail(kind, sn)),
   plantKeys.lists(),
 ];
 
@@ -62,6 +66,9 @@ export const deviceEditChanges = (kind: DeviceKind, sn: string): readonly QueryK
   deviceKeys.detail(kind, sn),
   plantKeys.lists(),
 ];
+
+/** What a data logger's rename changes: its own answers and every device list, whose cards name it. */
+export const dataLoggerEditChanges = (sn: string): readonly QueryKey[] => deviceEditChanges('dataLogger', sn);
 
 /**
  * Marks the answers a save changed: a screen showing one loads it again at once, the others when

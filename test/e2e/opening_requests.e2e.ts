@@ -45,6 +45,14 @@ async function tab(page: Page, name: string, shows: () => Promise<void>) {
   await shows();
 }
 
+/** A kind tab of the plant's devices tab, once its cards have shown again. */
+async function kindTab(page: Page, name: string) {
+  const devices = region(page, 'Device');
+  await devices.getByRole('tab', { name, exact: true }).click();
+  await expect(devices.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(devices.getByTestId('card-title').first()).toBeVisible();
+}
+
 /** The log-in page's requests up to the shell: the user name is asked about when its field is left. */
 const logIn = (userName: string) => [
   ['GET /system/dict/data/all'],
@@ -316,6 +324,23 @@ const INSTALLER: readonly Step[] = [
       tab(page, 'Device', () =>
         expect(region(page, 'Device').getByTestId('card-title').first()).toBeVisible(),
       ),
+    groups: [
+      [
+        'GET /archive/inverter/getInverterByPlant/10001',
+        'GET /archive/collector/getCollectorByPlantId/10001',
+        'GET /archive/meterDevice/getMeterByPlant/10001',
+        'GET /archive/weatherDevice/getWeatherByPlant/10001',
+      ],
+    ],
+  },
+  {
+    name: 'plant devices: meters',
+    open: (page) => kindTab(page, 'Meter'),
+    groups: [['GET /archive/meterDevice/getMeterByPlant/10001']],
+  },
+  {
+    name: 'plant devices: all again',
+    open: (page) => kindTab(page, 'All'),
     groups: [
       [
         'GET /archive/inverter/getInverterByPlant/10001',

@@ -9,6 +9,8 @@ import { newUser, renderLoginRoad } from '../../src/pages/loginPage/testing/rend
 import { RankPage } from '../../src/pages/installerPages/installerHomePage/rankPage/rank_page';
 import { InstallerAlarmPage } from '../../src/pages/installerPages/installerAlarmPage/installer_alarm_page';
 import { PlantInfoPage } from '../../src/pages/installerPages/installerPlantPage/plantDetails/plant_info_page';
+import { DataLoggerDetailPage } from '../../src/pages/installerPages/installerPlantPage/dataLoggerDetailPage/data_logger_detail_page';
+import { PlantDevicePage } from '../../src/pages/installerPages/installerPlantPage/plantDetails/plant_device_page';
 import { InverterPage } from '../../src/pages/ownerPages/devicePage/inverterPage/inverter_page';
 import { loadOpenPlantDetail } from '../../src/provider/open_plant_detail';
 import { CloudCacheProvider } from '../../src/provider/cloud_cache_provider';
@@ -58,6 +60,8 @@ async function saveField(open: () => void, shown: string, value: string): Promis
   await user.click(screen.getByRole('button', { name: 'Save' }));
 }
 
+const DEVICES_OF_PLANT = 'GET /archive/inverter/getInverterByPlant/10001';
+
 const successes = () => vi.mocked(QvToast.success).mock.calls.length;
 
 describe('saves that other screens show', () => {
@@ -85,6 +89,57 @@ describe('saves that other screens show', () => {
     act(() => view.navigator.pop());
     await waitFor(() => expect(listRows().some((row) => row.textContent?.includes('Barn east'))).toBe(true));
     expect(requestsTo(kit.cloud(), 'POST /auth/login')).toEqual([]);
+  });
+
+  it("shows an inverter renamed on its page in the plant's devices tab beneath, at once", async () => {
+    const view = await openInstaller();
+    act(
+      () =>
+        void view.navigator.push(
+          <PlantDevicePage params={{ plantId: 10001, title: 'Demo Home' }} onBack={() => {}} />,
+        ),
+    );
+    const devices = topPage();
+    await waitFor(() => expect(within(devices).getByText('Roof west')).toBeDefined());
+    const listed = requestsTo(kit.cloud(), DEVICES_OF_PLANT).length;
+
+    act(() => void view.navigator.push(<InverterPage sn="VR5K24030001" />));
+    await loadPages();
+    const page = topPage();
+    await waitFor(() => expect(within(page).getByText('Roof west')).toBeDefined());
+    await saveField(() => fireEvent.click(within(page).getByText('Roof west')), 'Roof west', 'Roof east');
+
+    // The tab beneath loads its list again while the inverter page still shows.
+    await waitFor(() => expect(within(devices).getByText('Roof east')).toBeDefined());
+    expect(requestsTo(kit.cloud(), DEVICES_OF_PLANT)).toHaveLength(listed + 1);
+    expect(within(devices).queryByText('Roof west')).toBeNull();
+    act(() => view.navigator.pop());
+    expect(within(devices).getByText('Roof east')).toBeDefined();
+    expect(requestsTo(kit.cloud(), 'POST /auth/login')).toEqual([]);
+  });
+
+  it("shows a data logger renamed on its page in the plant's devices tab beneath, at once", async () => {
+    const view = await openInstaller();
+    act(
+      () =>
+        void view.navigator.push(
+          <PlantDevicePage params={{ plantId: 10001, title: 'Demo Home' }} onBack={() => {}} />,
+        ),
+    );
+    const devices = topPage();
+    await waitFor(() => expect(within(devices).getByText('Demo Home logger')).toBeDefined());
+
+    act(() => void view.navigator.push(<DataLoggerDetailPage collectorSn="VL4G24030001" />));
+    const page = topPage();
+    await waitFor(() => expect(within(page).getByText('Demo Home logger')).toBeDefined());
+    await saveField(
+      () => fireEvent.click(within(page).getByText('Demo Home logger')),
+      'Demo Home logger',
+      'Roof logger',
+    );
+
+    await waitFor(() => expect(within(devices).getByText('Roof logger')).toBeDefined());
+    await waitFor(() => expect(within(page).getByText('Roof logger')).toBeDefined());
   });
 
   it('shows a renamed plant on the ranking and the alarm list kept beneath its edit', async () => {

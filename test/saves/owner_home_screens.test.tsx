@@ -6,6 +6,8 @@ import { SpUtil } from '../../src/base/sp_util';
 import { requestsTo } from '../../src/pages/loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../src/pages/loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../src/pages/loginPage/testing/render_login_road';
+import { DevicePage } from '../../src/pages/ownerPages/devicePage/device_page';
+import { InverterPage } from '../../src/pages/ownerPages/devicePage/inverterPage/inverter_page';
 import { HomePage } from '../../src/pages/ownerPages/homePage/home_page';
 import { PlantDetailPage } from '../../src/pages/ownerPages/homePage/plantDetailPage/plant_detail_page';
 import { PlantSetPage } from '../../src/pages/ownerPages/homePage/plantSetPage/plant_set_page';
@@ -17,6 +19,11 @@ import { loadEnglish } from '../../src/widget/testing/render_kit';
 // The owner's saves reach the screens loaded before them: the home beneath the page that saved, its
 // plant drawer, and the settings pages on the way back.
 
+vi.mock(
+  '../../src/widget/baseUI/echarts/echarts_parts',
+  async () => (await import('../../src/widget/testing/fake_echarts')).fakeEChartsParts,
+);
+
 afterEach(cleanup);
 
 const kit = withLoginRoadKit(DEMO_OWNER);
@@ -24,6 +31,7 @@ beforeAll(loadEnglish);
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 
 const LIST = 'GET /archive/plant/list';
+const DEVICE_INFO = 'GET /kelmo/device/deviceInfo/10001';
 const EARNINGS = 'GET /analysis/plantReport/v2/queryEarnAndGeneration';
 const row = (label: string) => screen.getAllByText(label, { exact: true })[0].closest('[role="button"]')!;
 
@@ -111,6 +119,34 @@ describe("the owner's saves", () => {
 
     await waitFor(() => expect(row('Mode Set')).toHaveTextContent('Mode SetSelf-Use'));
     expect(requestsTo(kit.cloud(), LIST)).toHaveLength(1);
+  });
+
+  it('show an inverter renamed on its page in the device list beneath, at once', async () => {
+    const view = await openHome();
+    const devices = await push(view, <DevicePage />, 'Device');
+    await newUser().click(within(devices).getByRole('tab', { name: 'Inverter' }));
+    // Found by its label, as the page over it hides it from the reader.
+    const inverters = () => devices.querySelector<HTMLElement>('[role="tabpanel"][aria-label="Inverter"]')!;
+    await waitFor(() => expect(within(inverters()).getByText('Roof west')).toBeDefined());
+    const listed = requestsTo(kit.cloud(), DEVICE_INFO).length;
+
+    act(() => void view.navigator.push(<InverterPage sn="VR5K24030001" />));
+    const page = screen.getAllByTestId('route-page').at(-1)!;
+    const user = newUser();
+    await user.click(await within(page).findByText('Roof west'));
+    const field = await screen.findByDisplayValue('Roof west');
+    await user.clear(field);
+    await user.type(field, 'Roof east');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(requestsTo(kit.cloud(), 'PUT /archive/inverter/updateInverterName')).toHaveLength(1),
+    );
+
+    // The list beneath asked for the devices again while the inverter page still showed.
+    await waitFor(() => expect(within(inverters()).getByText('Roof east')).toBeDefined());
+    expect(requestsTo(kit.cloud(), DEVICE_INFO)).toHaveLength(listed + 1);
+    act(() => view.navigator.pop());
+    expect(within(inverters()).getByText('Roof east')).toBeDefined();
   });
 });
 

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { markSaved, upgradeDoneChanges } from '@/query/saved_changes';
 import { UpgradeDevice } from '@/api/model/common/upgrade_device';
 import { DataLoggerSingleListEntityRow } from '@/api/model/plant/data_logger_single_list_entity';
 import { UpgradeLogEntity } from '@/api/model/plant/upgrade_log_entity';
@@ -92,6 +94,7 @@ export function DataLoggerUpgradePage({
   const navigator = useNavigator();
   const route = useRoute();
   const holders = useHolders();
+  const cache = useCloudCache();
   const [provider] = useState(() => holders.read(UpgradePageProvider));
   useListen(provider);
   const [collectorItem] = useState(() => provider.dataLoggerRecord);
@@ -188,7 +191,11 @@ export function DataLoggerUpgradePage({
       }
     } else if (statuses.some((status) => !RUNNING_STATUSES.includes(status))) {
       record().sliderController?.reset();
-      if (statuses.includes(SUCCESS)) QvToast.success(S.current.upgrade_status_upgradeSuccess);
+      if (statuses.includes(SUCCESS)) {
+        QvToast.success(S.current.upgrade_status_upgradeSuccess);
+        // The detail beneath and the lists show the version the logger now reports.
+        void markSaved(cache, upgradeDoneChanges(key));
+      }
       provider.clearTaskId(key);
       cleaTimer();
     }

@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { loadDeviceList } from '@/api/device/device';
-import type { DeviceListElement } from '@/api/model/device/device_list_model';
+import { keepDeviceAnswer, useOwnerDevices } from '@/query/owner_devices';
+import { ownerKeys } from '@/query/owner_keys';
+import { useReloadOnChange } from '@/query/reload_on_change';
+import { DeviceData, type DeviceListElement } from '@/api/model/device/device_list_model';
 import { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
 import { readStoredPlantRow } from '@/api/model/plant/stored_plant_info';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
@@ -29,6 +33,8 @@ interface DevicePageProps {
 }
 
 /** The gateway's status icon of the "device" folder; none for another status. */
+const NO_DEVICES = new DeviceData();
+
 const GATEWAY_ICONS: Readonly<Record<string, string>> = { on: 'online', off: 'offline', alarm: 'warning' };
 
 /** The owner's device tab: the current plant's appliances and inverter-side devices, and its gateway. */
@@ -40,10 +46,17 @@ export function DevicePage(props: DevicePageProps) {
   ];
   const [tabController] = useState(() => new TabController(tabs.length));
   useDisposeOnUnmount(() => tabController.dispose());
+  const cache = useCloudCache();
   const [plant, setPlant] = useState(() => new PlantDataRow());
-  const [deviceList, setDeviceList] = useState<readonly DeviceListElement[]>([]);
-  const [inverterList, setInverterList] = useState<readonly DeviceListElement[]>([]);
-  const [gatewayStatus, setGatewayStatus] = useState('');
+  const plantKey = String(plant.plantId ?? '');
+  // The plant whose devices a load of this page brought; until then the page shows none, whatever
+  // the home has loaded.
+  const [answeredPlant, setAnsweredPlant] = useState<string | null>(null);
+  // Every answer with data replaces all three, so another plant's rows never stay tappable; a failed
+  // load keeps what was shown.
+  const kept = useOwnerDevices(cache, plantKey);
+  const { gateway, deviceList, inverterList } = answeredPlant === plantKey ? kept : NO_DEVICES;
+  const gatewayStatus = gateway?.status ?? '';
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -54,21 +67,18 @@ export function DevicePage(props: DevicePageProps) {
 
   const newestLoad = useRef(0);
 
-  const _getDeviceList = async (plantId: Long) => {
+  /** Sends the plant's list itself, as the page asks for it each time; `overlay` false for a reload beneath another page. */
+  const _getDeviceList = async (plantId: Long, overlay = true) => {
     const load = ++newestLoad.current;
-    QvLoading.show();
+    if (overlay) QvLoading.show();
     try {
       const loaded = await loadDeviceList(plantId);
-      const data = loaded.failed ? null : loaded.value.data;
       // Only the newest load's answer counts: an older one landing later would bring back the rows it replaced.
-      if (!shown.current || load !== newestLoad.current) return;
-      // Every answer with data replaces all three, so another plant's rows never stay tappable.
-      if (data === null) return;
-      setGatewayStatus(data.gateway?.status ?? '');
-      setDeviceList(data.deviceList);
-      setInverterList(data.inverterList);
+      if (load !== newestLoad.current) return;
+      if ((await keepDeviceAnswer(cache, plantId, loaded)) && shown.current)
+        setAnsweredPlant(String(plantId));
     } finally {
-      QvLoading.dismiss();
+      if (overlay) QvLoading.dismiss();
     }
   };
 
@@ -90,6 +100,10 @@ export function DevicePage(props: DevicePageProps) {
     _initData();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
   }, []);
+  // A device renamed on its page shows here at once, without the overlay over that page.
+  useReloadOnChange(cache, ownerKeys.devices(plantKey), () => {
+    if (plant.plantId !== null) void _getDeviceList(plant.plantId, false);
+  });
   // The props are new at every rebuild by the shell (and only then): the "index" applies again each time.
   useLoadEffect(() => {
     _changeTabbyParams(props.params);

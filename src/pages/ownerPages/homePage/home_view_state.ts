@@ -11,8 +11,8 @@ import { now } from '@/base/clock';
 import { setFormatDate } from '@/base/glob_var';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { TextEditingController } from '@/base/text_editing_controller';
+import { loadDevicePart } from '@/query/owner_devices';
 import {
-  loadDevicePart,
   loadEarningsPart,
   loadFlowPart,
   loadForecastPart,

@@ -1,5 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { DeviceData } from '@/api/model/device/device_list_model';
+import type { DeviceData } from '@/api/model/device/device_list_model';
 import { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
 import { FlowData } from '@/api/model/plant/plant_flow_model';
 import type { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
@@ -8,13 +8,12 @@ import { WeatherData } from '@/api/model/plant/weather_model';
 import { doubleToText } from '@/common/extension/num_ext';
 import { keptValue, shownValue, useCloudAnswer } from '@/query/cloud_answer';
 import { ownerKeys } from '@/query/owner_keys';
+import { useOwnerDevices } from '@/query/owner_devices';
 import { useListen } from '@/base/change_notifier';
 import type { HomeViewState } from './home_view_state';
-import type { DevicePart } from './owner_home_loads';
 
 // What a card shows before the plant's first answer: the empty record.
 const NO_FLOW = new FlowData();
-const NO_DEVICES = new DeviceData();
 const NO_FORECAST = new ForecastData();
 const NO_WEATHER = new WeatherData();
 const NO_EARNINGS = new EarnAndGenerationEntity();
@@ -61,8 +60,7 @@ export function useOwnerHomeAnswers(cache: QueryClient, state: HomeViewState): O
   return {
     plantList: useOwnerPlantList(cache, state),
     flowData: useKeptPart(cache, ownerKeys.energyFlow(plantId), NO_FLOW),
-    deviceData:
-      useKeptPart<DevicePart | null>(cache, ownerKeys.devices(plantId), null)?.devices ?? NO_DEVICES,
+    deviceData: useOwnerDevices(cache, plantId),
     forecastData: useKeptPart(cache, ownerKeys.todayForecast(plantId), NO_FORECAST),
     weatherData,
     weatherIcon: weatherData.weather?.icon ?? '',

@@ -1,9 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { loadDeviceList } from '@/api/device/device';
 import { apiGetPlantListPage, loadEnergyFlow, loadTodayForecast, loadWeatherCurrent } from '@/api/home/home';
 import type { Loaded } from '@/api/endpoint_api';
 import { apiGetQueryEarnAndGeneration } from '@/api/impact/impact';
-import { DeviceData } from '@/api/model/device/device_list_model';
 import { FlowData } from '@/api/model/plant/plant_flow_model';
 import type { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
 import { ForecastData } from '@/api/model/plant/today_forecast_model';
@@ -61,29 +59,6 @@ export const loadFlowPart = (cache: QueryClient, plantId: Long): Promise<FlowDat
     () => new FlowData(),
     'the energy flow',
   );
-
-/** The devices a plant's dashboard shows, and whether the last answer held them itself. */
-export interface DevicePart {
-  readonly devices: DeviceData;
-  readonly answered: boolean;
-}
-
-/**
- * The plant's gateway and devices, kept as the flow is; what comes back is the answer's own devices,
- * `undefined` when it failed or held none. A load that shares a request in flight shares its answer.
- */
-export async function loadDevicePart(cache: QueryClient, plantId: Long): Promise<DeviceData | undefined> {
-  const queryKey = ownerKeys.devices(String(plantId));
-  const part = await request<DevicePart>(cache, queryKey, async () => {
-    const data = answerOf(await loadDeviceList(plantId), 'the devices').data;
-    if (data !== null) return { devices: data, answered: true };
-    return {
-      devices: cache.getQueryData<DevicePart>(queryKey)?.devices ?? new DeviceData(),
-      answered: false,
-    };
-  }).catch(() => undefined);
-  return part?.answered ? part.devices : undefined;
-}
 
 export const loadForecastPart = (cache: QueryClient, plantId: Long): Promise<ForecastData> =>
   loadPart(

@@ -97,7 +97,11 @@ export function BatteryDetailPage({ batteryRow }: { batteryRow: BatteryDeviceRow
   return (
     <DeviceDetailFrame title={texts.device_battery} actions={[menu]} onRefresh={() => void state._initPage()}>
       <div key="info">
-        <InfoPanel title="" hideTitle child={<BatteryInfo batteryRow={batteryRow} />} />
+        <InfoPanel
+          title=""
+          hideTitle
+          child={<BatteryInfo batteryRow={batteryRow} version={state.currentData.batVersion} />}
+        />
         {Gaps.vGap12}
       </div>
       <div key="chart">

@@ -30,6 +30,10 @@ import { MetorographItem } from '../widget/metorograph_item';
 import { renameCollector, restartCollector, unBindCollector } from './data_logger_actions';
 import { DataLoggerBasicInfo, DataLoggerRealtimeInfo } from './data_logger_info';
 import { useLoadEffect } from '@/base/use_load_effect';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { deviceKeys } from '@/query/device_keys';
+import { useReloadOnChange } from '@/query/reload_on_change';
+import { dataLoggerEditChanges, markSaved } from '@/query/saved_changes';
 import styles from './data_logger_detail_page.module.css';
 
 const UNBIND = 'unbind';
@@ -76,6 +80,7 @@ export function DataLoggerDetailPage({ collectorSn }: { collectorSn: string }) {
   const context = useNavContext();
   const texts = useS();
   const upgrades = useHolder(UpgradePageProvider);
+  const cache = useCloudCache();
   const [tabController] = useState(() => new TabController(3));
   // The tab bar shows the selection; the rows follow the kind the holder's list holds.
   const shownTab = useRef<CollectorDeviceKind>(0);
@@ -83,15 +88,28 @@ export function DataLoggerDetailPage({ collectorSn }: { collectorSn: string }) {
   const mounted = useRef(true);
 
   // A refresh keeps the selected tab, so its rows are always read as the kind they are.
+  // The load is kept under the logger's key, so a save that marks it (a rename, an upgrade) reaches the page.
   const _initData = useCallback(
-    () => void QvLoading.during(() => upgrades.initDataLoggerDetailPage(collectorSn, shownTab.current)),
-    [upgrades, collectorSn],
+    () =>
+      void QvLoading.during(() =>
+        cache.fetchQuery({
+          queryKey: deviceKeys.detail('dataLogger', collectorSn),
+          queryFn: async () => {
+            await upgrades.initDataLoggerDetailPage(collectorSn, shownTab.current);
+            return upgrades.dataLoggerRecord ?? null;
+          },
+          staleTime: 0,
+        }),
+      ),
+    [cache, upgrades, collectorSn],
   );
 
   useLoadEffect(() => {
     mounted.current = true;
     _initData();
   }, [_initData]);
+  // A rename, here or on another page, shows at once.
+  useReloadOnChange(cache, deviceKeys.detail('dataLogger', collectorSn), _initData);
 
   useDisposeOnUnmount(() => {
     mounted.current = false;
@@ -149,7 +167,16 @@ export function DataLoggerDetailPage({ collectorSn }: { collectorSn: string }) {
         key="basic"
         title={texts.data_logger_basic_information}
         child={
-          <DataLoggerBasicInfo record={record} onRename={() => renameCollector(context, record, _initData)} />
+          <DataLoggerBasicInfo
+            record={record}
+            onRename={() =>
+              renameCollector(
+                context,
+                record,
+                () => void markSaved(cache, dataLoggerEditChanges(collectorSn)),
+              )
+            }
+          />
         }
       />
       <InfoPanel

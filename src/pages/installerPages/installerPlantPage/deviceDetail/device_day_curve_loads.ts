@@ -51,6 +51,13 @@ export async function loadDayCurve<C, K extends DayCurve>(
   return answered ? queryKey : undefined;
 }
 
+/** The device's current data alone, as a save that changed it asks for again. */
+export const loadCurrentData = <C, K extends DayCurve>(
+  cache: QueryClient,
+  { kind, sn, endpoints }: DayCurveDevice<C, K>,
+): Promise<boolean> =>
+  request(cache, deviceKeys.currentData(kind, sn), endpoints.currentData, 'the current data');
+
 /**
  * The whole load, one request after the other: current data, then the curve with the items chosen
  * by then, then the tree. Resolves the curve's key as `loadDayCurve` does.
@@ -62,7 +69,7 @@ export async function loadDayCurvePage<C, K extends DayCurve>(
   dataItemList: () => string,
 ): Promise<QueryKey | undefined> {
   const { kind, sn, endpoints } = device;
-  await request(cache, deviceKeys.currentData(kind, sn), endpoints.currentData, 'the current data');
+  await loadCurrentData(cache, device);
   const curve = await loadDayCurve(cache, device, dataTime, dataItemList());
   await request(cache, deviceKeys.dataItemTree(kind, sn), endpoints.tree, 'the data-item tree');
   return curve;

@@ -8,6 +8,8 @@ import { BatteryDeviceRow } from '@/api/model/battery/battery_device_entity';
 import { MeterDeviceRow } from '@/api/model/meter/meter_device_entity';
 import { WeatherDeviceRow } from '@/api/model/weather/weather_device_entity';
 import { S } from '@/generated/l10n';
+import { CloudCacheProvider } from '@/provider/cloud_cache_provider';
+import { markSaved, upgradeDoneChanges } from '@/query/saved_changes';
 import { clockPort, systemClock } from '@/platform/clock';
 import { MemoryClock } from '@/platform/clock/memory';
 import { DbBatteryUtil } from '@/device/db_battery_util';
@@ -255,6 +257,28 @@ describe('the battery page', () => {
     let row: HTMLElement | null = dialog().getByText(label, { exact: true });
     while (row && !row.querySelector('[data-panel-value]')) row = row.parentElement;
     expect(row!.querySelector('[data-panel-value]')).toHaveTextContent(figure);
+  });
+
+  it('shows the version the battery reports, and asks for it alone again when an upgrade of it is done', async () => {
+    // A list row loaded before the battery's last upgrade.
+    const staleRow = BatteryDeviceRow.fromJson({ ...batteryRow.toJson(), batVersion: 'V1.0.01' });
+    const view = renderLoginRoad(<BatteryDetailPage batteryRow={staleRow} />);
+    await screen.findByText('200000.0 mAh');
+    expect(screen.getByText('V1.2.07')).toBeInTheDocument();
+    expect(screen.queryByText('V1.0.01')).toBeNull();
+    await waitFor(() =>
+      expect(
+        requestsTo(kit.cloud(), 'GET /archive/dataitem/batCurrentDataTreeSelect/VB50K24050002'),
+      ).toHaveLength(1),
+    );
+    await act(() => kit.idle());
+    const before = calls().length;
+
+    const cache = view.navigator.context.holders.read(CloudCacheProvider).cache;
+    await act(() => markSaved(cache, upgradeDoneChanges('VB50K24050002')));
+    await waitFor(() => expect(calls().length).toBe(before + 1));
+    expect(calls().at(-1)).toBe('GET /archive/batDevice/getBatCurrentData/VB50K24050002');
+    expect(screen.getByText('V1.2.07')).toBeInTheDocument();
   });
 
   it('opens the settings and the upgrade of the battery from the menu', async () => {

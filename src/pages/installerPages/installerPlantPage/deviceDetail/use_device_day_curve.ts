@@ -9,11 +9,17 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { useKeptAnswer } from '@/query/cloud_answer';
+import { useReloadOnChange } from '@/query/reload_on_change';
 import { deviceKeys } from '@/query/device_keys';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import type { DayCurve } from './day_curve_option';
 import { DayCurveSelection } from './day_curve_selection';
-import { loadDayCurve, loadDayCurvePage, type DayCurveDevice } from './device_day_curve_loads';
+import {
+  loadCurrentData,
+  loadDayCurve,
+  loadDayCurvePage,
+  type DayCurveDevice,
+} from './device_day_curve_loads';
 
 export interface DayCurveStart<C, K extends DayCurve> extends DayCurveDevice<C, K> {
   /** The empty records shown until the first answers. */
@@ -81,6 +87,8 @@ export function useDeviceDayCurve<C, K extends DayCurve>(
   }, [cache, device, selection, showCurve]);
 
   useLoadEffect(() => void _initPage(), [_initPage]);
+  // A finished upgrade changes the versions its current data reports, while the upgrade page shows.
+  useReloadOnChange(cache, deviceKeys.detail(kind, sn), () => void loadCurrentData(cache, device));
 
   return {
     currentData: useKeptAnswer(cache, deviceKeys.currentData(kind, sn), device.currentData),

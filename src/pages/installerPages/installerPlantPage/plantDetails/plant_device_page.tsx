@@ -1,5 +1,9 @@
 import { createElement, useCallback, useRef, useState } from 'react';
 import { apiPostBindingCollector } from '@/api/device/device';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { shownValue, useCloudAnswer } from '@/query/cloud_answer';
+import { plantKeys } from '@/query/plant_keys';
+import { useReloadOnChange } from '@/query/reload_on_change';
 import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { RouteTable } from '@/navigator/route_table';
@@ -23,7 +27,7 @@ import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import type { AddedDataLogger } from '../addDataLoggerPage/add_data_logger_page';
 import { checkCollectorStatus } from '../util/data_logger_util';
 import { _getDeviceItem } from './plant_device_item';
-import { loadPlantDevices, type DeviceRow } from './plant_device_rows';
+import { loadPlantDevices, plantDevicesKey, type DeviceRow } from './plant_device_rows';
 import { plantIdOf } from '@/provider/plant_shell_params';
 import type { Long } from '@/api/model/record_fields';
 import { useLoadEffect } from '@/base/use_load_effect';
@@ -35,6 +39,7 @@ const CHINESE = 'zh-CN';
 /** The tab row's width on a phone: the Chinese labels fit in 400 design px, the others need 630. */
 const NARROW_TAB_ROW = 400;
 const WIDE_TAB_ROW = 630;
+const NO_ROWS: DeviceRow[] = [];
 
 interface PlantDevicePageProps {
   /** "title": the plant's name; "plantId": its identifier. */
@@ -55,7 +60,16 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
     tabController.dispose();
     refreshController.dispose();
   });
-  const [devices, setDevices] = useState<DeviceRow[]>([]);
+  const cache = useCloudCache();
+  const plantId = plantIdOf(params);
+  // The tab whose rows are shown; none while a load of the page runs, which clears them first.
+  const [listedTab, setListedTab] = useState<number | null>(null);
+  const listed = useCloudAnswer<DeviceRow[]>(
+    cache,
+    plantDevicesKey(plantId ?? '', listedTab ?? 0),
+    () => false,
+  );
+  const devices = listedTab === null ? NO_ROWS : shownValue(listed, NO_ROWS);
   const [tabBarWidth, setTabBarWidth] = useState(NARROW_TAB_ROW);
   const selectedTab = useRef(0);
   const tabs: TabMode[] = [
@@ -68,21 +82,27 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
 
   const _initDeviceData = useCallback(async () => {
     const language = getLanguage();
-    setDevices([]);
+    setListedTab(null);
     // Once wide, the row stays wide.
     if (language !== CHINESE) setTabBarWidth(WIDE_TAB_ROW);
     QvLoading.show();
     try {
-      const plantId = plantIdOf(params);
-      if (plantId === undefined) return;
-      const loaded = await loadPlantDevices(plantId, selectedTab.current);
-      if (context.mounted) setDevices(loaded);
+      const shownPlant = plantIdOf(params);
+      if (shownPlant === undefined) return;
+      const tab = selectedTab.current;
+      await loadPlantDevices(cache, shownPlant, tab);
+      if (context.mounted) setListedTab(tab);
     } catch {
       // The list stays empty; the request path has shown its own toast.
     } finally {
       QvLoading.dismiss();
     }
-  }, [context, params]);
+  }, [cache, context, params, setListedTab]);
+
+  // A device renamed on its page shows here at once; the shown tab loads again without the overlay.
+  useReloadOnChange(cache, plantKeys.devices(String(plantId ?? '')), () => {
+    if (plantId !== undefined && listedTab !== null) void loadPlantDevices(cache, plantId, listedTab);
+  });
 
   // Once per page: a development double mount must not load twice.
   useLoadEffect(() => {

@@ -3,7 +3,7 @@ import { loadPlantParam } from '@/api/home/home';
 import type { Long } from '@/api/model/record_fields';
 import { answerOf } from '@/query/cloud_answer';
 import { ownerKeys } from '@/query/owner_keys';
-import { loadDevicePart } from '../owner_home_loads';
+import { loadDevicePart } from '@/query/owner_devices';
 import { readStoredWorkMode, type StoredWorkMode } from './stored_work_mode';
 
 /** The gateway of the plant's device answer; `undefined` when it failed, held none or an empty id. */

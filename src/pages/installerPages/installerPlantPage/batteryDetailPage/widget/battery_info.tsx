@@ -5,8 +5,17 @@ import { deviceDataLoggerRow, devicePlantRow, deviceStatusRow } from '../../devi
 import { PanelRows } from '../../deviceDetail/panel_rows';
 import { meterPlantId } from '../../meterDetailPage/meter_rows';
 
-/** The battery's identity from its list row. */
-export function BatteryInfo({ batteryRow }: { batteryRow: BatteryDeviceRow }) {
+/**
+ * The battery's identity from its list row; the version is the one the battery reports now, the
+ * row's until its current data has come.
+ */
+export function BatteryInfo({
+  batteryRow,
+  version,
+}: {
+  batteryRow: BatteryDeviceRow;
+  version: string | null;
+}) {
   const context = useNavContext();
   const rows = [
     { label: S.current.inverter_sn, value: batteryRow.batSn ?? '' },
@@ -18,7 +27,7 @@ export function BatteryInfo({ batteryRow }: { batteryRow: BatteryDeviceRow }) {
       plantType: batteryRow.plantType,
     }),
     deviceDataLoggerRow(context, batteryRow.collectorSn, 0.4),
-    { label: S.current.common_version, value: batteryRow.batVersion ?? '' },
+    { label: S.current.common_version, value: version ?? batteryRow.batVersion ?? '' },
   ];
   return <PanelRows rows={rows} expanded={false} showAll />;
 }
