@@ -132,6 +132,7 @@ function _notInlinedMessages(): readonly PlacedMessage[] {
     [661, 'lt', MessageLookup.m12],
     [662, 'lt_eq', MessageLookup.m13],
     [692, 'no', simpleMessage('No.')],
+    [745, 'period', simpleMessage('Period')],
     [822, 'plant_upload_image_failed', simpleMessage('Upload image fail')],
     [831, 'push', simpleMessage('Alarm Notification')],
     [840, 'range', simpleMessage('Range')],
