@@ -9,16 +9,16 @@ import { RouteTable } from '../navigator/route_table';
 export const appNavigation: AppNavigation = {
   async goToLogin(context) {
     const holders = context.holders;
-    // The installer home's and the plant holder's code load with their pages; when none has opened
-    // there is nothing to reset.
-    const [{ InstallerHomeProvider }, { PlantPageProvider }, { PlantDetailDraft }] = await Promise.all([
-      import('../provider/installer_home_provider'),
-      import('../provider/plant_page_provider'),
-      import('../provider/plant_detail_draft'),
+    // The installer home's and the plant holders' code load with their pages. Offline, the code of a
+    // page never opened cannot load; its holder was never made, so there is nothing to reset.
+    const ifLoaded = <M,>(load: Promise<M>, reset: (module: M) => void) => load.then(reset, () => undefined);
+    await Promise.all([
+      ifLoaded(import('../provider/installer_home_provider'), (m) =>
+        holders.read(m.InstallerHomeProvider).reset(),
+      ),
+      ifLoaded(import('../provider/plant_page_provider'), (m) => holders.read(m.PlantPageProvider).reset()),
+      ifLoaded(import('../provider/plant_detail_draft'), (m) => holders.read(m.PlantDetailDraft).reset()),
     ]);
-    holders.read(InstallerHomeProvider).reset();
-    holders.read(PlantPageProvider).reset();
-    holders.read(PlantDetailDraft).reset();
     holders.read(PlantLiveFeed).stop();
     holders.read(InstallAlarmProvider).reset();
     // The next user's answers are not the last one's.
