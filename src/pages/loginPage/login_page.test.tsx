@@ -120,17 +120,22 @@ describe('the log-in page', () => {
   });
 
   it.each([
-    ['2', success(2), false],
-    ['3', success(3), true],
-    ['a failure code (-1)', failure('ZQT-0302', 'Not allowed'), false],
-  ])('asks the count when the name loses the focus: %s shows the captcha: %s', async (_, answer, shown) => {
-    kit.cloud().script('GET /auth/failedAttempts', { kind: 'envelope', envelope: answer });
-    renderLoginRoad(<LoginPage />);
-    await fillIn(OWNER.name, '');
-    await waitFor(() => expect(sent('GET /auth/failedAttempts')).toHaveLength(1));
-    expect(sent('GET /auth/failedAttempts')[0].query).toEqual({ username: OWNER.name });
-    await waitFor(() => expect(screen.queryByLabelText('Verification Code') !== null).toBe(shown));
-  });
+    ['2', success(2), false, []],
+    ['3', success(3), true, []],
+    ['a failure code (-1)', failure('ZQT-0302', 'Not allowed'), false, ['Not allowed']],
+  ])(
+    'asks the count when the name loses the focus: %s shows the captcha: %s',
+    async (_, answer, shown, toasts) => {
+      kit.cloud().script('GET /auth/failedAttempts', { kind: 'envelope', envelope: answer });
+      renderLoginRoad(<LoginPage />);
+      await fillIn(OWNER.name, '');
+      await waitFor(() => expect(sent('GET /auth/failedAttempts')).toHaveLength(1));
+      expect(sent('GET /auth/failedAttempts')[0].query).toEqual({ username: OWNER.name });
+      // The refusal's toast is the request path's, and it must be shown before the test ends.
+      await waitFor(() => expect(kit.toasts()).toEqual(toasts));
+      await waitFor(() => expect(screen.queryByLabelText('Verification Code') !== null).toBe(shown));
+    },
+  );
 
   it('asks no count for an empty name', async () => {
     renderLoginRoad(<LoginPage />);
