@@ -31,8 +31,8 @@ export default defineConfig(async ({ mode }) => ({
     css: { include: [/\.module\.css$/] },
     // A bound for a hung test, not a pace: on a machine with every core busy a page test against the
     // fake cloud can take several seconds, and tests wait on signals, never on the clock.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/unit.json' },
     benchmark: { include: ['bench/**/*.bench.ts'] },
