@@ -1,4 +1,3 @@
-import { CloudCacheProvider } from '../provider/cloud_cache_provider';
 import { deviceHolderSlots } from '../provider/device_holder_slots';
 import { GlobalProvider } from '../provider/global_provider';
 import type { HolderEntry } from '../provider/holder_registry';
@@ -9,13 +8,13 @@ import { PlantLiveFeed } from '../provider/plant_live_feed';
 import { ThemeProvider } from '../provider/theme_provider';
 
 /**
- * The app-wide state holders, in registration order; each is created at its first lookup. The plant,
- * its detail draft, upgrade, parameter and installer home holders and the device road's holders keep
- * their places as slots, so their code loads with their pages.
+ * The app-wide state holders, in registration order; each is created at its first lookup. The cloud
+ * cache, the plant, its detail draft, upgrade, parameter and installer home holders and the device
+ * road's holders keep their places as slots, so their code loads with their pages.
  */
 export const appHolders: readonly HolderEntry[] = [
   GlobalProvider,
-  CloudCacheProvider,
+  pageHolderSlots.cloudCache,
   LanguageProvider,
   ThemeProvider,
   pageHolderSlots.plantPage,

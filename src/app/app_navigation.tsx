@@ -1,5 +1,4 @@
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
-import { CloudCacheProvider } from '../provider/cloud_cache_provider';
 import { InstallAlarmProvider } from '../provider/install_alarm_provider';
 import { PlantLiveFeed } from '../provider/plant_live_feed';
 import type { AppNavigation } from '../navigator/navigate_util';
@@ -22,7 +21,9 @@ export const appNavigation: AppNavigation = {
     holders.read(PlantLiveFeed).stop();
     holders.read(InstallAlarmProvider).reset();
     // The next user's answers are not the last one's.
-    holders.read(CloudCacheProvider).reset();
+    await ifLoaded(import('../provider/cloud_cache_provider'), (m) =>
+      holders.read(m.CloudCacheProvider).reset(),
+    );
     context.navigator.popUntilFirst();
     // Settles only when a later log-in replaces the log-in page; nobody waits for that.
     void context.navigator.pushReplacement(<RouteTable.LoginPage />);

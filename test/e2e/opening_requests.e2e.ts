@@ -610,7 +610,10 @@ for (const [road, steps] of Object.entries(ROADS)) {
   test(`the ${road} road's pages ask the cloud for their loads in their order`, async ({ page }) => {
     const recorder = recordOpenings(page);
     for (const step of steps) {
-      const seen = await recorder.step(() => step.open(page));
+      const seen = await recorder.step(
+        () => step.open(page),
+        step.groups.reduce((count, group) => count + group.length, 0),
+      );
       expectGroups(seen, step.groups, step.name);
     }
   });

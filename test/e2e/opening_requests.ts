@@ -60,10 +60,12 @@ function requestLine(request: Request): string {
 /**
  * The cloud requests one step of a road sends, in the order the page sends them: the step acts, its
  * page is known to be on screen, and then the cloud hears nothing more and has nothing left to answer
- * for a few polls running (an answer may ask for the next request).
+ * for a few polls running (an answer may ask for the next request). A step that expects a number of
+ * requests waits for that many first: a load behind local work (the point database opening) may
+ * start after a quiet spell on a busy machine.
  */
 export interface OpeningRecorder {
-  step(open: () => Promise<void>): Promise<string[]>;
+  step(open: () => Promise<void>, expected?: number): Promise<string[]>;
 }
 
 export function recordOpenings(page: Page): OpeningRecorder {
@@ -84,7 +86,7 @@ export function recordOpenings(page: Page): OpeningRecorder {
   page.on('requestfinished', settled);
   page.on('requestfailed', settled);
   return {
-    async step(act) {
+    async step(act, expected = 0) {
       const from = sent.length;
       await act();
       let before = -1;
@@ -92,7 +94,8 @@ export function recordOpenings(page: Page): OpeningRecorder {
       await expect
         .poll(
           () => {
-            quiet = open === 0 && sent.length === before ? quiet + 1 : 0;
+            const arrived = sent.length - from >= expected;
+            quiet = arrived && open === 0 && sent.length === before ? quiet + 1 : 0;
             before = sent.length;
             return quiet >= 3;
           },
