@@ -1,6 +1,6 @@
 import { apiGetBatteryDeviceList } from '../api/batteryDevice/battery_device';
 import { apiGetPlantListPage } from '../api/home/home';
-import type { BatteryDeviceRow } from '../api/model/battery/battery_device_entity';
+import { BatteryDeviceEntity, type BatteryDeviceRow } from '../api/model/battery/battery_device_entity';
 import {
   CollectorArchiveEntity,
   CollectorArchiveEntityRow,
@@ -11,7 +11,7 @@ import {
 } from '../api/model/inverter/inverter_archive_entity';
 import { MeterDeviceEntity, MeterDeviceRow } from '../api/model/meter/meter_device_entity';
 import { PlantDataRow } from '../api/model/plant/plant_list_page_entity';
-import { WeatherDeviceRow } from '../api/model/weather/weather_device_entity';
+import { WeatherDeviceEntity, WeatherDeviceRow } from '../api/model/weather/weather_device_entity';
 import { loadedOr } from '../api/endpoint_api';
 import { apiGetMeterDeviceList } from '../api/meterDevice/meter_device';
 import { apiGetCollectorsList, apiGetInvertersList, type PlantListFilter } from '../api/plant/plant';
@@ -156,9 +156,13 @@ export async function loadListPage(filter: PlantFilterModel, pageNum: number): P
       const answer = await apiGetMeterDeviceList({ ...paging, ...order, meterSn: filter.keyword });
       return pageOf(loadedOr(answer, new MeterDeviceEntity()));
     }
-    case StationFilterType.metorograph:
-      return pageOf(await apiGetWeatherDeviceList({ ...paging, ...order, weatherSn: filter.keyword }));
-    case StationFilterType.battery:
-      return pageOf(await apiGetBatteryDeviceList({ ...paging, batSn: filter.keyword }));
+    case StationFilterType.metorograph: {
+      const answer = await apiGetWeatherDeviceList({ ...paging, ...order, weatherSn: filter.keyword });
+      return pageOf(loadedOr(answer, new WeatherDeviceEntity()));
+    }
+    case StationFilterType.battery: {
+      const answer = await apiGetBatteryDeviceList({ ...paging, batSn: filter.keyword });
+      return pageOf(loadedOr(answer, new BatteryDeviceEntity()));
+    }
   }
 }

@@ -398,18 +398,24 @@ describe('the list load', () => {
     expect(keptPlantList(cache, plant.filter).total).toBe(offline.length);
   });
 
-  it('shows an empty first page for a failure code, and ends a failed grouped request without a notification', async () => {
-    const plant = new PlantPageProvider();
-    await loadPlantListPage(cache, plant);
-    kit.cloud().script('GET /archive/plant/list', {
+  /** The list's next answer is a failure code. */
+  const refuseOnce = (path: string) =>
+    kit.cloud().script(`GET ${path}`, {
       kind: 'envelope',
       envelope: { code: 'ZQT-0500', msg: 'failed', data: null },
     });
+  /** The rows and the total the list shows. */
+  const shownPage = (plant: PlantPageProvider) => [
+    keptPlantList(cache, plant.filter).rows.length,
+    keptPlantList(cache, plant.filter).total,
+  ];
+
+  it('shows an empty first page for a failure code, and ends a failed grouped request without a notification', async () => {
+    const plant = new PlantPageProvider();
     await loadPlantListPage(cache, plant);
-    expect([
-      keptPlantList(cache, plant.filter).rows.length,
-      keptPlantList(cache, plant.filter).total,
-    ]).toEqual([0, 0]);
+    refuseOnce('/archive/plant/list');
+    await loadPlantListPage(cache, plant);
+    expect(shownPage(plant)).toEqual([0, 0]);
 
     await loadPlantListPage(cache, plant);
     const listener = vi.fn();
@@ -421,6 +427,25 @@ describe('the list load', () => {
     expect(listener).not.toHaveBeenCalled();
     expect([keptPlantList(cache, plant.filter).rows.length, plant.pageNum]).toEqual([10, 2]);
   });
+
+  it.each([
+    [StationFilterType.inverter, '/archive/inverter/list'],
+    [StationFilterType.dataLogger, '/archive/collector/list'],
+    [StationFilterType.meter, '/archive/meterDevice/list'],
+    [StationFilterType.metorograph, '/archive/weatherDevice/list'],
+    [StationFilterType.battery, '/archive/batDevice/list'],
+  ])(
+    'shows an empty first page of the %s list for a failure code, where one had rows',
+    async (type, path) => {
+      const plant = new PlantPageProvider();
+      plant.filter = new PlantFilterModel({ type });
+      await loadPlantListPage(cache, plant);
+      expect(shownPage(plant)[0]).toBeGreaterThan(0);
+      refuseOnce(path);
+      await loadPlantListPage(cache, plant);
+      expect(shownPage(plant)).toEqual([0, 0]);
+    },
+  );
 });
 
 describe('the dictionaries and the region tree', () => {

@@ -2,12 +2,13 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { failure } from '@test/fake-cloud/envelope';
 import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { SettingDeviceType } from '../api/device/setting_device_type';
 import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
 import { writeJson } from '../base/json_writer';
 import { makeCloudCache } from './cloud_cache';
-import { loadDeviceVersions, useDeviceVersions } from './device_versions';
+import { keptDeviceVersions, loadDeviceVersions, useDeviceVersions } from './device_versions';
 
 const EMPTY_RECORD = writeJson(new FindInverterEntity());
 
@@ -34,7 +35,7 @@ describe("an owner's inverter versions", () => {
 });
 
 describe("a battery's versions", () => {
-  withCloudTestKit(DEMO_INSTALLER);
+  const kit = withCloudTestKit(DEMO_INSTALLER);
 
   it.each([
     ['its app version', 'VB10K24030001', 'A2.1.03'],
@@ -43,4 +44,24 @@ describe("a battery's versions", () => {
     const versions = await loadDeviceVersions(makeCloudCache(), sn, SettingDeviceType.battery);
     expect([versions.armVersion, versions.dspVersion]).toEqual([arm, null]);
   });
+
+  it.each([
+    ['a failure code', { kind: 'envelope', envelope: failure('ZQT-0302', 'Not allowed') }],
+    ['an HTTP error', { kind: 'http', status: 502, body: 'Bad Gateway' }],
+  ] as const)(
+    'hold "" as the ARM version on every screen after %s, also where one was shown',
+    async (_case, refusal) => {
+      const cache = makeCloudCache();
+      const sn = 'VB10K24030001';
+      const shown = renderHook(() => useDeviceVersions(cache, sn, SettingDeviceType.battery));
+      await act(() => loadDeviceVersions(cache, sn, SettingDeviceType.battery));
+      expect(shown.result.current.armVersion).toBe('A2.1.03');
+      kit.cloud().script(`GET /archive/batDevice/getBatCurrentData/${sn}`, refusal);
+      await act(() => loadDeviceVersions(cache, sn, SettingDeviceType.battery));
+      expect([
+        shown.result.current.armVersion,
+        keptDeviceVersions(cache, sn, SettingDeviceType.battery)?.armVersion,
+      ]).toEqual(['', '']);
+    },
+  );
 });

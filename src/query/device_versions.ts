@@ -4,7 +4,7 @@ import { apiGetFindInverterBySnForView } from '../api/device/device';
 import { SettingDeviceType } from '../api/device/setting_device_type';
 import type { BatteryCurrentDataEntity } from '../api/model/battery/battery_current_data_entity';
 import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
-import { shownValue, useCloudAnswer } from './cloud_answer';
+import { answerOf, shownValue, useCloudAnswer } from './cloud_answer';
 
 /** The keys of the answers that carry a device's firmware versions: each endpoint and its serial. */
 export const deviceVersionKeys = {
@@ -16,7 +16,7 @@ export const deviceVersionKeys = {
   batteryCurrentData: (sn: string) => [...deviceVersionKeys.of(sn), 'batteryCurrentData'] as const,
 };
 
-/** What the two endpoints answer: an inverter's record, or a battery's current data (none without). */
+/** What the two endpoints answer: an inverter's record, or a battery's current data (none without "data"). */
 type VersionAnswer = FindInverterEntity | BatteryCurrentDataEntity | null;
 
 const isBattery = (deviceType: SettingDeviceType) => deviceType === SettingDeviceType.battery;
@@ -38,9 +38,15 @@ function versionsOf(deviceType: SettingDeviceType, answer: VersionAnswer | undef
 }
 
 /**
+ * What a failed load shows: for a battery its app version as "", as when it answers none; for an
+ * inverter the empty record.
+ */
+const failedVersions = (deviceType: SettingDeviceType): FindInverterEntity =>
+  isBattery(deviceType) ? versionsOf(deviceType, null) : NO_VERSIONS;
+
+/**
  * Asks the cloud for the device's versions now; every screen that shows them takes the answer. A
- * failed request gives the empty record, as the version cards show it; so does a load that a log-out
- * dropped. Never fails.
+ * failed request, or a load that a log-out dropped, gives the failed form. Never fails.
  */
 export async function loadDeviceVersions(
   cache: QueryClient,
@@ -50,13 +56,15 @@ export async function loadDeviceVersions(
   try {
     const answer = await cache.fetchQuery<VersionAnswer>({
       queryKey: versionsKey(sn, deviceType),
-      queryFn: () =>
-        isBattery(deviceType) ? apiGetBatteryCurrentData(sn) : apiGetFindInverterBySnForView(sn),
+      queryFn: async () =>
+        isBattery(deviceType)
+          ? answerOf(await apiGetBatteryCurrentData(sn), "the battery's current data")
+          : apiGetFindInverterBySnForView(sn),
       staleTime: 0,
     });
     return versionsOf(deviceType, answer);
   } catch {
-    return versionsOf(deviceType, undefined);
+    return failedVersions(deviceType);
   }
 }
 
@@ -66,20 +74,19 @@ export function keptDeviceVersions(
   sn: string,
   deviceType: SettingDeviceType,
 ): FindInverterEntity | undefined {
-  const answer = cache.getQueryData<VersionAnswer>(versionsKey(sn, deviceType));
-  return answer === undefined ? undefined : versionsOf(deviceType, answer);
+  const state = cache.getQueryState<VersionAnswer>(versionsKey(sn, deviceType));
+  if (state?.status === 'error') return failedVersions(deviceType);
+  return state?.data === undefined ? undefined : versionsOf(deviceType, state.data);
 }
 
-/** The versions a screen shows: the empty record until they have loaded. */
-export const useDeviceVersions = (
+/** The versions a screen shows: the empty record until they have loaded, the failed form after a failure. */
+export function useDeviceVersions(
   cache: QueryClient,
   sn: string,
   deviceType: SettingDeviceType,
-): FindInverterEntity =>
-  versionsOf(
-    deviceType,
-    shownValue(
-      useCloudAnswer<VersionAnswer>(cache, versionsKey(sn, deviceType), () => false),
-      undefined,
-    ),
-  );
+): FindInverterEntity {
+  const answer = useCloudAnswer<VersionAnswer>(cache, versionsKey(sn, deviceType), () => false);
+  return answer.kind === 'failed'
+    ? failedVersions(deviceType)
+    : versionsOf(deviceType, shownValue(answer, undefined));
+}

@@ -175,6 +175,20 @@ const LISTS: readonly FailedList[] = [
     list: plantsTab,
   },
   {
+    name: 'the installer battery list',
+    reach: fleetPlants,
+    refused: ['GET /archive/batDevice/list'],
+    open: (page) => showKind(page, 'Plant', 'Battery'),
+    list: plantsTab,
+  },
+  {
+    name: 'the installer weather-station list',
+    reach: fleetPlants,
+    refused: ['GET /archive/weatherDevice/list'],
+    open: (page) => showKind(page, 'Plant', 'Weather Station', 'Wea...ion'),
+    list: plantsTab,
+  },
+  {
     name: "a favourite folder's plants",
     reach: async (page) => {
       await installerHome(page);

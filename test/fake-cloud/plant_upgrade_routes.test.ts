@@ -84,7 +84,7 @@ describe("the service staff's battery upgrade", () => {
     ]);
     expect(loadedValue(await apiGetUpgradeGroupBySn('VB10K24030001'))).toEqual([]);
     await upgrade('VB10K24030001', files[0]);
-    expect((await apiGetBatteryCurrentData('VB10K24030001'))?.appVersion).toBe('V2.1.4');
+    expect(loadedValue(await apiGetBatteryCurrentData('VB10K24030001'))?.appVersion).toBe('V2.1.4');
   });
 });
 

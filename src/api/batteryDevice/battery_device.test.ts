@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  answered,
+  answeredJson,
+  endpoint,
+  FAILED,
+  loadedValue,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import type { BatteryChartEntity } from '../model/battery/battery_chart_entity';
 import type { BatteryCurrentDataEntity } from '../model/battery/battery_current_data_entity';
 import type { BatteryDeviceEntity } from '../model/battery/battery_device_entity';
@@ -42,23 +50,27 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
       call: () => apiGetBatteryDeviceList(firstPage()),
       route: 'GET /archive/batDevice/list',
       query: { pageSize: '10', pageNum: '1', status: '', batSn: '' },
-      result: (page: BatteryDeviceEntity) => {
+      result: answered((page: BatteryDeviceEntity) => {
         expect([page.total, page.totalPage, serials(page)]).toEqual([
           2,
           1,
           ['VB10K24030001', 'VB50K24050002'],
         ]);
-      },
-      empty: EMPTY_PAGE,
-      nullData: EMPTY_PAGE,
+      }),
+      empty: FAILED,
+      nullData: answeredJson(EMPTY_PAGE),
       malformed: '{"total":2,"rows":[{"batSn":10}]}',
+      emptyData: {
+        data: '{"total":0,"totalPage":0,"rows":[]}',
+        result: answeredJson('{"total":0,"totalPage":0,"rows":[],"code":null,"msg":null}'),
+      },
     }),
     endpoint({
       name: 'apiGetBatteryCurrentData',
       call: () => apiGetBatteryCurrentData('VB50K24050002'),
       route: 'GET /archive/batDevice/getBatCurrentData/VB50K24050002',
       // The second battery has no fixture of its own: the first one's, made for its row, its charge the model's.
-      result: (data: BatteryCurrentDataEntity | null) => {
+      result: answered((data: BatteryCurrentDataEntity | null) => {
         const soc = round2(presentOf(10003).soc);
         expect([data?.batSn, data?.plantName, data?.status, data?.soc, data?.collectorSn]).toEqual([
           'VB50K24050002',
@@ -75,22 +87,22 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
         ]);
         // A slave pack holds the charge of its stack, none while offline; the serial it carries over changes.
         expect(writeJson(data?.slaveDataList?.[0])).toBe('{"addr":2,"soc":0.0,"sn":"VB50K24050002-S2"}');
-      },
-      empty: 'null',
-      nullData: 'null',
+      }),
+      empty: FAILED,
+      nullData: answeredJson('null'),
       malformed: '{"batSn":"VB50K24050002","basicData":[]}',
     }),
     endpoint({
       name: 'apiGetBatteryCurrentTreeSelect',
       call: () => apiGetBatteryCurrentTreeSelect('VB10K24030001'),
       route: 'GET /archive/dataitem/batCurrentDataTreeSelect/VB10K24030001',
-      result: (tree: InverterDayTreeEntity[] | null) => {
+      result: answered((tree: InverterDayTreeEntity[] | null) => {
         expect(tree?.map((group) => [group.id, group.children?.map((item) => item.id)])).toEqual([
           ['bat', [1040, 1041, 1042]],
         ]);
-      },
-      empty: 'null',
-      nullData: 'null',
+      }),
+      empty: FAILED,
+      nullData: answeredJson('null'),
       malformed: '[{"id":"bat","label":"Battery"},null]',
     }),
     endpoint({
@@ -100,17 +112,21 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
       route: 'GET /analysis/batReport/queryBatCurveBySn',
       query: { dataTime: '2026-12-20', batSn: 'VB10K24030001', dataItemList: '1040,1042' },
       // A past day whole, in five-minute points: the battery's charge as its plant's day ran.
-      result: (curve: BatteryChartEntity | null) => {
+      result: answered((curve: BatteryChartEntity | null) => {
         expect(curve?.yaxisData?.map((line) => line.dataItem)).toEqual(['1040', '1042']);
         expect([curve?.yaxisNum, curve?.xaxis?.length, curve?.yaxisUnit]).toEqual([2, 288, '%']);
         const flows = dayFlows(plantSetup(10001)!, '2026-12-20');
         expect(curve?.yaxisData?.[0].data?.slice(0, 2)).toEqual(
           [0, 1].map((slot) => doubleToText(round2(flows.soc[slot]))),
         );
-      },
-      empty: 'null',
-      nullData: 'null',
+      }),
+      empty: FAILED,
+      nullData: answeredJson('null'),
       malformed: '{"yaxisData":{"dataItem":"301"}}',
+      emptyData: {
+        data: '{"yaxisData":[],"xaxis":[]}',
+        result: answeredJson('{"yaxisData":[],"yaxisNum":null,"xaxis":[],"yaxisUnit":null}'),
+      },
     }),
   ]);
 
@@ -121,21 +137,21 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
       'GET /archive/batDevice/list',
       () => apiGetBatteryDeviceList(firstPage()),
       '{"code":"ZQT-0000","msg":"success"}',
-      EMPTY_PAGE,
+      answeredJson(EMPTY_PAGE),
     ],
     [
       'the current data without "data"',
       'GET /archive/batDevice/getBatCurrentData/{sn}',
       () => apiGetBatteryCurrentData('VB10K24030001'),
       '{"code":"ZQT-0000","msg":"success"}',
-      'null',
+      answeredJson('null'),
     ],
     [
       'a tree of no groups',
       'GET /archive/dataitem/batCurrentDataTreeSelect/{sn}',
       () => apiGetBatteryCurrentTreeSelect('VB10K24030001'),
       '{"code":"ZQT-0000","msg":"success","data":[]}',
-      '[]',
+      answeredJson('[]'),
     ],
   ])('reads %s', async (_case, route, call: () => Promise<unknown>, body, expected) => {
     kit.cloud().script(route, { kind: 'http', status: 200, body });
@@ -151,24 +167,26 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
     ['the second page of one', { pageSize: 1, pageNum: 2 }, [2, 2, ['VB50K24050002']]],
     ['a page past the end', { pageNum: 2 }, [2, 1, []]],
   ])('lists the batteries for %s', async (_case, change: Partial<BatteryListQuery>, expected) => {
-    const page = await apiGetBatteryDeviceList(firstPage(change));
+    const page = loadedValue(await apiGetBatteryDeviceList(firstPage(change)));
     expect([page.total, page.totalPage, serials(page)]).toEqual(expected);
   });
 
   it('answers every listed battery its own current data, tree and curve', async () => {
-    const page = await apiGetBatteryDeviceList(firstPage());
+    const page = loadedValue(await apiGetBatteryDeviceList(firstPage()));
     for (const row of page.rows ?? []) {
       const batSn = row.batSn ?? '';
-      const data = await apiGetBatteryCurrentData(batSn);
+      const data = loadedValue(await apiGetBatteryCurrentData(batSn));
       expect([data?.batSn, data?.batId, data?.plantId, data?.collectorSn]).toEqual([
         batSn,
         row.batId,
         row.plantId,
         row.collectorSn,
       ]);
-      const [group] = (await apiGetBatteryCurrentTreeSelect(batSn)) ?? [];
+      const [group] = loadedValue(await apiGetBatteryCurrentTreeSelect(batSn)) ?? [];
       const item = String(group.children?.[0].id);
-      const curve = await apiGetBatteryCurveBySn({ dataTime: '2026-12-27', batSn, dataItemList: item });
+      const curve = loadedValue(
+        await apiGetBatteryCurveBySn({ dataTime: '2026-12-27', batSn, dataItemList: item }),
+      );
       expect(curve?.yaxisData?.map((line) => line.dataItem)).toEqual([item]);
     }
     expect(kit.toasts()).toEqual([]);
@@ -182,9 +200,11 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
       dataItemList: '1040',
     });
     expect(writeJson(future)).toBe(
-      '{"yaxisData":[{"dataItem":"1040","data":[]}],"yaxisNum":1,"xaxis":[],"yaxisUnit":"%"}',
+      answeredJson('{"yaxisData":[{"dataItem":"1040","data":[]}],"yaxisNum":1,"xaxis":[],"yaxisUnit":"%"}'),
     );
-    const now = await apiGetBatteryCurveBySn({ dataTime: today(), batSn: 'VB10K24030001', dataItemList: '' });
+    const now = loadedValue(
+      await apiGetBatteryCurveBySn({ dataTime: today(), batSn: 'VB10K24030001', dataItemList: '' }),
+    );
     // 00:00 to the held 12:30, both ends drawn.
     expect([now?.yaxisData, now?.xaxis?.length]).toEqual([[], 151]);
   });
@@ -195,7 +215,7 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
       batSn: 'VB10K24030001',
       dataItemList: '999',
     });
-    expect(curve).toBeNull();
+    expect(curve).toEqual({ failed: true });
     expect(kit.toasts()).toEqual(['Invalid parameter: dataItemList']);
   });
 
@@ -205,7 +225,7 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
       batSn: 'VB10K24030001',
       dataItemList: '301',
     });
-    expect(curve).toBeNull();
+    expect(curve).toEqual({ failed: true });
     expect(kit.toasts()).toEqual(['dataTime must be a day (yyyy-MM-dd)']);
   });
 });
@@ -214,7 +234,10 @@ describe('battery endpoints against the fake cloud, as the demo owner', () => {
   const kit = withCloudTestKit(DEMO_OWNER);
 
   it("lists only the batteries of the own plants: the home's and the barn's", async () => {
-    expect(serials(await apiGetBatteryDeviceList(firstPage()))).toEqual(['VB10K24030001', 'VB10K25040003']);
+    expect(serials(loadedValue(await apiGetBatteryDeviceList(firstPage())))).toEqual([
+      'VB10K24030001',
+      'VB10K25040003',
+    ]);
   });
 
   it.each([
@@ -225,7 +248,7 @@ describe('battery endpoints against the fake cloud, as the demo owner', () => {
       () => apiGetBatteryCurveBySn({ dataTime: '2026-12-27', batSn: 'VB50K24050002', dataItemList: '301' }),
     ],
   ])('gets no %s of a battery of another plant', async (_case, call: () => Promise<unknown>) => {
-    expect(await call()).toBeNull();
+    expect(await call()).toEqual({ failed: true });
     expect(kit.toasts()).toEqual([NO_ACCESS]);
   });
 });

@@ -1,5 +1,5 @@
 import { withPathParams } from '../api_path';
-import { dataRecord, dataResult, moduleApiService, recordList } from '../endpoint_api';
+import { dataLoad, dataRecord, moduleApiService, recordList, type Loaded } from '../endpoint_api';
 import { BatteryChartEntity } from '../model/battery/battery_chart_entity';
 import { BatteryCurrentDataEntity } from '../model/battery/battery_current_data_entity';
 import { BatteryDeviceEntity } from '../model/battery/battery_device_entity';
@@ -27,9 +27,9 @@ export interface BatteryCurveQuery {
   dataItemList: string;
 }
 
-/** GET "/archive/batDevice/list": one page of batteries; an empty page when "data" is null or anything fails. */
-export function apiGetBatteryDeviceList(query: BatteryListQuery): Promise<BatteryDeviceEntity> {
-  return dataResult(
+/** GET "/archive/batDevice/list": one page of batteries; an empty page when "data" is null. */
+export function apiGetBatteryDeviceList(query: BatteryListQuery): Promise<Loaded<BatteryDeviceEntity>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', '/archive/batDevice/list', {
         queryParameters: { ...query },
@@ -40,9 +40,9 @@ export function apiGetBatteryDeviceList(query: BatteryListQuery): Promise<Batter
   );
 }
 
-/** GET "/archive/batDevice/getBatCurrentData/{batSn}": the pack's current data, or null. */
-export function apiGetBatteryCurrentData(batSn: string): Promise<BatteryCurrentDataEntity | null> {
-  return dataResult(
+/** GET "/archive/batDevice/getBatCurrentData/{batSn}": the pack's current data; null without "data". */
+export function apiGetBatteryCurrentData(batSn: string): Promise<Loaded<BatteryCurrentDataEntity | null>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/archive/batDevice/getBatCurrentData', batSn), {
         printLog: true,
@@ -52,9 +52,11 @@ export function apiGetBatteryCurrentData(batSn: string): Promise<BatteryCurrentD
   );
 }
 
-/** GET "/archive/dataitem/batCurrentDataTreeSelect/{batSn}": the curve's data-item tree, or null. */
-export function apiGetBatteryCurrentTreeSelect(batSn: string): Promise<InverterDayTreeEntity[] | null> {
-  return dataResult(
+/** GET "/archive/dataitem/batCurrentDataTreeSelect/{batSn}": the curve's data-item tree; null without "data". */
+export function apiGetBatteryCurrentTreeSelect(
+  batSn: string,
+): Promise<Loaded<InverterDayTreeEntity[] | null>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/archive/dataitem/batCurrentDataTreeSelect', batSn), {
         printLog: true,
@@ -64,9 +66,9 @@ export function apiGetBatteryCurrentTreeSelect(batSn: string): Promise<InverterD
   );
 }
 
-/** GET "/analysis/batReport/queryBatCurveBySn": the day's curve of the picked data items, or null. */
-export function apiGetBatteryCurveBySn(query: BatteryCurveQuery): Promise<BatteryChartEntity | null> {
-  return dataResult(
+/** GET "/analysis/batReport/queryBatCurveBySn": the day's curve of the picked data items; null without "data". */
+export function apiGetBatteryCurveBySn(query: BatteryCurveQuery): Promise<Loaded<BatteryChartEntity | null>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/batReport/queryBatCurveBySn', {
         queryParameters: { ...query },

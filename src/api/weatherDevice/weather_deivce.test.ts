@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  answered,
+  answeredJson,
+  endpoint,
+  FAILED,
+  loadedValue,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import { doubleToText } from '../../common/extension/num_ext';
 import { round2 } from '@test/fake-cloud/model/figures';
 import { temperatureAt, weatherOf } from '@test/fake-cloud/model/weather';
@@ -41,19 +49,23 @@ describe('weather-station endpoints against the fake cloud, as the demo installe
       route: 'GET /archive/weatherDevice/list',
       // No keyword goes out as an empty value.
       query: { pageSize: '10', pageNum: '1', status: '', sort: '', sortBy: '', weatherSn: '' },
-      result: (page: WeatherDeviceEntity) => {
+      result: answered((page: WeatherDeviceEntity) => {
         expect([page.total, serials(page)]).toEqual([2, ['VW1S24050001', 'VW1S24010002']]);
-      },
-      empty: EMPTY_PAGE,
-      nullData: EMPTY_PAGE,
+      }),
+      empty: FAILED,
+      nullData: answeredJson(EMPTY_PAGE),
       malformed: '[{"weatherSn":"VW1S24050001"}]',
+      emptyData: {
+        data: '{"total":0,"totalPage":0,"rows":[]}',
+        result: answeredJson('{"total":0,"totalPage":0,"rows":[],"code":null,"msg":null}'),
+      },
     }),
     endpoint({
       name: 'apiGetWeatherCurrentData',
       call: () => apiGetWeatherCurrentData('VW1S24010002'),
       route: 'GET /archive/weatherDevice/getWeatherCurrentData/VW1S24010002',
       // The station of the school has no fixture of its own: the first station's, made for its row.
-      result: (data: WeatherCurrentDataEntity | null) => {
+      result: answered((data: WeatherCurrentDataEntity | null) => {
         expect([data?.weatherId, data?.weatherSn, data?.plantId, data?.collectorSn, data?.status]).toEqual([
           702,
           'VW1S24010002',
@@ -61,24 +73,26 @@ describe('weather-station endpoints against the fake cloud, as the demo installe
           'VL4G24010004',
           '04',
         ]);
-      },
-      empty: 'null',
-      nullData: 'null',
+      }),
+      empty: FAILED,
+      nullData: answeredJson('null'),
       malformed: '{"weatherSn":"VW1S24010002","windDirection":"W"}',
     }),
     endpoint({
       name: 'apiGetWeatherCurrentTreeSelect',
       call: () => apiGetWeatherCurrentTreeSelect('VW1S24050001'),
       route: 'GET /analysis/weatherDeviceReport/currentDataTreeSelect/VW1S24050001',
-      result: (tree: InverterDayTreeEntity[] | null) => {
+      result: answered((tree: InverterDayTreeEntity[] | null) => {
         expect(tree?.flatMap((group) => group.children?.map((item) => [item.id, item.unit]))).toEqual([
           ['radiation', 'W/m²'],
           ['envTmp', '°C'],
         ]);
-      },
-      empty: 'null',
-      nullData: 'null',
+      }),
+      empty: FAILED,
+      nullData: answeredJson('null'),
       malformed: '[{"id":"weather","children":{"id":501}}]',
+      // A tree of no groups is a list, not none.
+      emptyData: { data: '[]', result: answeredJson('[]') },
     }),
     endpoint({
       name: 'apiGetWeatherCurveBySn',
@@ -87,7 +101,7 @@ describe('weather-station endpoints against the fake cloud, as the demo installe
       route: 'GET /analysis/weatherDeviceReport/queryWeatherCurveBySn',
       query: { dataTime: '2026-12-26', weatherSn: 'VW1S24050001', dataItemList: 'envTmp' },
       // The station's curve comes in the meter's chart record.
-      result: (curve: MeterChartEntity | null) => {
+      result: answered((curve: MeterChartEntity | null) => {
         expect(curve).toBeInstanceOf(MeterChartEntity);
         // The ambient temperature of the farm's town over that day, every five minutes.
         const weather = weatherOf('Opole', '2026-12-26');
@@ -97,10 +111,14 @@ describe('weather-station endpoints against the fake cloud, as the demo installe
           'envTmp',
         ]);
         expect(curve?.yaxisData?.[0].data?.[72]).toBe(doubleToText(round2(temperatureAt(weather, 6))));
-      },
-      empty: 'null',
-      nullData: 'null',
+      }),
+      empty: FAILED,
+      nullData: answeredJson('null'),
       malformed: '{"yaxisNum":"1"}',
+      emptyData: {
+        data: '{"yaxisData":[],"xaxis":[]}',
+        result: answeredJson('{"yaxisNum":null,"xaxis":[],"yaxisData":[]}'),
+      },
     }),
   ]);
 
@@ -108,17 +126,17 @@ describe('weather-station endpoints against the fake cloud, as the demo installe
     ['an offline status', { status: '02,04' }, [1, ['VW1S24010002']]],
     ['a serial', { weatherSn: 'VW1S24050001' }, [1, ['VW1S24050001']]],
   ])('lists the weather stations for %s', async (_case, change: Partial<WeatherListQuery>, expected) => {
-    const page = await apiGetWeatherDeviceList(firstPage(change));
+    const page = loadedValue(await apiGetWeatherDeviceList(firstPage(change)));
     expect([page.total, serials(page)]).toEqual(expected);
   });
 
-  it('gives no current data for a success answer without "data", as after a failure code', async () => {
+  it('answers no current data for a success answer without "data", which is no failure', async () => {
     kit.cloud().script('GET /archive/weatherDevice/getWeatherCurrentData/{sn}', {
       kind: 'http',
       status: 200,
       body: '{"code":"ZQT-0000","msg":"success"}',
     });
-    expect(await apiGetWeatherCurrentData('VW1S24050001')).toBeNull();
+    expect(await apiGetWeatherCurrentData('VW1S24050001')).toEqual({ failed: false, value: null });
     expect(kit.toasts()).toEqual([]);
   });
 });
@@ -127,7 +145,7 @@ describe('weather-station endpoints against the fake cloud, as the demo owner', 
   const kit = withCloudTestKit(DEMO_OWNER);
 
   it('lists no weather station: the own plant has none', async () => {
-    const page = await apiGetWeatherDeviceList(firstPage());
+    const page = loadedValue(await apiGetWeatherDeviceList(firstPage()));
     expect([page.total, page.totalPage, serials(page)]).toEqual([0, 0, []]);
   });
 
@@ -140,7 +158,7 @@ describe('weather-station endpoints against the fake cloud, as the demo owner', 
         apiGetWeatherCurveBySn({ dataTime: '2026-12-26', weatherSn: 'VW1S24050001', dataItemList: '501' }),
     ],
   ])('gets no %s of a station of another plant', async (_case, call: () => Promise<unknown>) => {
-    expect(await call()).toBeNull();
+    expect(await call()).toEqual({ failed: true });
     expect(kit.toasts()).toEqual([NO_ACCESS]);
   });
 });

@@ -1,5 +1,5 @@
 import { withPathParams } from '../api_path';
-import { dataRecord, dataResult, moduleApiService, recordList } from '../endpoint_api';
+import { dataLoad, dataRecord, moduleApiService, recordList, type Loaded } from '../endpoint_api';
 import { jsonMember } from '../../base/json_value';
 import { MeterChartEntity } from '../model/meter/meter_chart_entity';
 import { InverterDayTreeEntity } from '../model/plant/inverter_day_tree_entity';
@@ -29,9 +29,9 @@ interface WeatherCurveQuery {
   dataItemList: string;
 }
 
-/** GET "/archive/weatherDevice/list": one page of weather stations; an empty page when "data" is null or anything fails. */
-export function apiGetWeatherDeviceList(query: WeatherListQuery): Promise<WeatherDeviceEntity> {
-  return dataResult(
+/** GET "/archive/weatherDevice/list": one page of weather stations; an empty page when "data" is null. */
+export function apiGetWeatherDeviceList(query: WeatherListQuery): Promise<Loaded<WeatherDeviceEntity>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', '/archive/weatherDevice/list', {
         queryParameters: { ...query },
@@ -42,9 +42,11 @@ export function apiGetWeatherDeviceList(query: WeatherListQuery): Promise<Weathe
   );
 }
 
-/** GET "/archive/weatherDevice/getWeatherCurrentData/{weatherSn}": the station's latest measurements, or null. */
-export function apiGetWeatherCurrentData(weatherSn: string): Promise<WeatherCurrentDataEntity | null> {
-  return dataResult(
+/** GET "/archive/weatherDevice/getWeatherCurrentData/{weatherSn}": the station's latest measurements; null without "data". */
+export function apiGetWeatherCurrentData(
+  weatherSn: string,
+): Promise<Loaded<WeatherCurrentDataEntity | null>> {
+  return dataLoad(
     () =>
       apiService().commonRequest(
         'GET',
@@ -56,9 +58,11 @@ export function apiGetWeatherCurrentData(weatherSn: string): Promise<WeatherCurr
   );
 }
 
-/** GET "/analysis/weatherDeviceReport/currentDataTreeSelect/{weatherSn}": the curve's data-item tree, or null. */
-export function apiGetWeatherCurrentTreeSelect(weatherSn: string): Promise<InverterDayTreeEntity[] | null> {
-  return dataResult(
+/** GET "/analysis/weatherDeviceReport/currentDataTreeSelect/{weatherSn}": the curve's data-item tree; null without "data". */
+export function apiGetWeatherCurrentTreeSelect(
+  weatherSn: string,
+): Promise<Loaded<InverterDayTreeEntity[] | null>> {
+  return dataLoad(
     () =>
       apiService().commonRequest(
         'GET',
@@ -70,9 +74,9 @@ export function apiGetWeatherCurrentTreeSelect(weatherSn: string): Promise<Inver
   );
 }
 
-/** GET "/analysis/weatherDeviceReport/queryWeatherCurveBySn": the day's curve, in the meter's chart record, or null. */
-export function apiGetWeatherCurveBySn(query: WeatherCurveQuery): Promise<MeterChartEntity | null> {
-  return dataResult(
+/** GET "/analysis/weatherDeviceReport/queryWeatherCurveBySn": the day's curve, in the meter's chart record; null without "data". */
+export function apiGetWeatherCurveBySn(query: WeatherCurveQuery): Promise<Loaded<MeterChartEntity | null>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/weatherDeviceReport/queryWeatherCurveBySn', {
         queryParameters: { ...query },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Loaded } from '@/api/endpoint_api';
 import { InverterDayTreeEntity } from '@/api/model/plant/inverter_day_tree_entity';
 import { makeCloudCache } from '@/query/cloud_cache';
 import { deviceKeys } from '@/query/device_keys';
@@ -10,10 +11,13 @@ const OTHER_CURVE: DayCurve = { xaxis: ['00:05'], yaxisData: [{ dataItem: 'p', d
 const TREE = [InverterDayTreeEntity.fromJson({ id: 'g', label: 'Group', children: [{ id: 'p' }] } as never)];
 
 interface Answers {
-  current?: string | null;
-  curve?: DayCurve | null;
-  tree?: InverterDayTreeEntity[] | null;
+  current?: Loaded<string | null>;
+  curve?: Loaded<DayCurve | null>;
+  tree?: Loaded<InverterDayTreeEntity[] | null>;
 }
+
+const FAILED = { failed: true } as const;
+const ok = <T>(value: T): Loaded<T> => ({ failed: false, value });
 
 function meter(answers: Answers) {
   const calls: string[] = [];
@@ -23,15 +27,15 @@ function meter(answers: Answers) {
     endpoints: {
       currentData: () => {
         calls.push('current');
-        return Promise.resolve(answers.current ?? null);
+        return Promise.resolve(answers.current ?? FAILED);
       },
       curve: (dataTime, dataItemList) => {
         calls.push(`curve ${dataTime} "${dataItemList}"`);
-        return Promise.resolve(answers.curve ?? null);
+        return Promise.resolve(answers.curve ?? FAILED);
       },
       tree: () => {
         calls.push('tree');
-        return Promise.resolve(answers.tree ?? null);
+        return Promise.resolve(answers.tree ?? FAILED);
       },
     },
   };
@@ -47,7 +51,7 @@ const kept = (cache: ReturnType<typeof makeCloudCache>, day = '2026-12-27', item
 describe("a device page's day-curve loads", () => {
   it('ask for the current data, then the curve with the items chosen by then, then the tree', async () => {
     const cache = makeCloudCache();
-    const { device, calls } = meter({ current: 'now', curve: CURVE, tree: TREE });
+    const { device, calls } = meter({ current: ok('now'), curve: ok(CURVE), tree: ok(TREE) });
     let items = 'p';
     const page = loadDayCurvePage(cache, device, '2026-12-27', () => items);
     items = 'p,ua';
@@ -57,12 +61,15 @@ describe("a device page's day-curve loads", () => {
     expect(kept(cache, '2026-12-27', 'p,ua')).toEqual(['now', CURVE, TREE]);
   });
 
-  it('keep what the page had when a reload answers nothing, and tell it the curve did not come', async () => {
+  it.each([
+    ['fails', FAILED],
+    ['answers without data', ok(null)],
+  ])('keep what the page had when a reload %s, and tell it the curve did not come', async (_case, reload) => {
     const cache = makeCloudCache();
-    const answers: Answers = { current: 'now', curve: CURVE, tree: TREE };
+    const answers: Answers = { current: ok('now'), curve: ok(CURVE), tree: ok(TREE) };
     const { device, calls } = meter(answers);
     await loadDayCurvePage(cache, device, '2026-12-27', () => 'p');
-    answers.current = answers.curve = answers.tree = null;
+    answers.current = answers.curve = answers.tree = reload;
     expect(await loadDayCurvePage(cache, device, '2026-12-27', () => 'p')).toBeUndefined();
     expect(calls).toHaveLength(6);
     expect(kept(cache)).toEqual(['now', CURVE, TREE]);
@@ -71,7 +78,7 @@ describe("a device page's day-curve loads", () => {
 
   it('go on past a request that throws', async () => {
     const cache = makeCloudCache();
-    const { device, calls } = meter({ curve: CURVE });
+    const { device, calls } = meter({ curve: ok(CURVE) });
     device.endpoints.currentData = () => Promise.reject(new Error('down'));
     await expect(loadDayCurvePage(cache, device, '2026-01-05', () => 'p')).resolves.toEqual(
       deviceKeys.dayCurve('meter', 'VM3P24050002', '2026-01-05', 'p'),
@@ -81,10 +88,10 @@ describe("a device page's day-curve loads", () => {
 
   it('keep each day and selection under its own key, an empty selection as the empty text', async () => {
     const cache = makeCloudCache();
-    const answers: Answers = { curve: CURVE };
+    const answers: Answers = { curve: ok(CURVE) };
     const { device, calls } = meter(answers);
     await loadDayCurve(cache, device, '2026-12-27', 'p');
-    answers.curve = OTHER_CURVE;
+    answers.curve = ok(OTHER_CURVE);
     await loadDayCurve(cache, device, '2026-12-27', '');
     expect(calls).toEqual(['curve 2026-12-27 "p"', 'curve 2026-12-27 ""']);
     expect(kept(cache)[1]).toEqual(CURVE);

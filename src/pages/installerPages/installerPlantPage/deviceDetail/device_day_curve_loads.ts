@@ -1,15 +1,16 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { Loaded } from '@/api/endpoint_api';
 import type { InverterDayTreeEntity } from '@/api/model/plant/inverter_day_tree_entity';
-import { presentOf } from '@/query/cloud_answer';
+import { answerOf, presentOf } from '@/query/cloud_answer';
 import { deviceKeys, type DeviceKind } from '@/query/device_keys';
 import type { DayCurve } from './day_curve_option';
 
-/** The three cloud calls of one device's detail page; each gives null on any failure. */
+/** The three cloud calls of one device's detail page; each answers null without "data". */
 interface DayCurveEndpoints<C, K extends DayCurve> {
-  currentData: () => Promise<C | null>;
+  currentData: () => Promise<Loaded<C | null>>;
   /** The day as "yyyy-MM-dd" and the chosen item ids joined by ",". */
-  curve: (dataTime: string, dataItemList: string) => Promise<K | null>;
-  tree: () => Promise<InverterDayTreeEntity[] | null>;
+  curve: (dataTime: string, dataItemList: string) => Promise<Loaded<K | null>>;
+  tree: () => Promise<Loaded<InverterDayTreeEntity[] | null>>;
 }
 
 /** A battery, meter or weather station whose page shows a day curve. */
@@ -19,6 +20,10 @@ export interface DayCurveDevice<C, K extends DayCurve> {
   readonly endpoints: DayCurveEndpoints<C, K>;
 }
 
+/** A load's answer; a failure and an answer without data both throw: the page keeps what it had. */
+const presentAnswer = async <T>(load: () => Promise<Loaded<T | null>>, what: string): Promise<T> =>
+  presentOf(answerOf(await load(), what), what);
+
 /**
  * One request through the cache; a missing answer is kept as failed, and the key keeps the answer
  * it had, as the page keeps what it showed. Resolves whether the answer came.
@@ -26,10 +31,10 @@ export interface DayCurveDevice<C, K extends DayCurve> {
 const request = <T>(
   cache: QueryClient,
   queryKey: QueryKey,
-  load: () => Promise<T | null>,
+  load: () => Promise<Loaded<T | null>>,
   what: string,
 ): Promise<boolean> =>
-  cache.fetchQuery({ queryKey, queryFn: async () => presentOf(await load(), what), staleTime: 0 }).then(
+  cache.fetchQuery({ queryKey, queryFn: () => presentAnswer(load, what), staleTime: 0 }).then(
     () => true,
     () => false,
   );

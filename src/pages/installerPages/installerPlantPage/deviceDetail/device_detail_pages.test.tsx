@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { failure } from '@test/fake-cloud/envelope';
 import { meterTotals, round2 } from '@test/fake-cloud/model/figures';
 import { plantSetup } from '@test/fake-cloud/model/plant_setup';
 import { BatteryDeviceRow } from '@/api/model/battery/battery_device_entity';
@@ -17,6 +18,7 @@ import { Locale } from '@/base/l10n_locale';
 import { fakeCharts } from '@/widget/testing/fake_echarts';
 import { loadEnglish } from '@/widget/testing/render_kit';
 import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
+import { pull } from '@/pages/minePage/myFavoritePage/testing/favorite_page_kit';
 import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { InverterSettingsPage } from '../inverterSettingsPage/inverter_settings_page';
@@ -294,6 +296,44 @@ describe('the battery page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'menu' }));
     fireEvent.click(dialog().getByRole('option', { name: 'Upgrade' }));
     await waitFor(() => expect(view.pageTypes().at(-1)).toBe(InverterUpgradePage));
+  });
+});
+
+describe('a page whose current data fails', () => {
+  beforeEach(() => DbBatteryUtil.init());
+
+  // The panels show their empty values until a load answers, and keep its figures when a later one fails.
+  it.each([
+    [
+      'weather-station',
+      () => <MetorographDetailPage weatherRow={weatherRow} />,
+      'GET /archive/weatherDevice/getWeatherCurrentData/VW1S24010002',
+      'GET /analysis/weatherDeviceReport/currentDataTreeSelect/VW1S24010002',
+      '270 \u00b0',
+    ],
+    [
+      'battery',
+      () => <BatteryDetailPage batteryRow={batteryRow} />,
+      'GET /archive/batDevice/getBatCurrentData/VB50K24050002',
+      'GET /archive/dataitem/batCurrentDataTreeSelect/VB50K24050002',
+      '200000.0 mAh',
+    ],
+  ])('the %s page', async (_page, page, currentData, tree, figure) => {
+    const loads = () => requestsTo(kit.cloud(), tree).length;
+    kit.cloud().script(currentData, { kind: 'envelope', envelope: failure('ZQT-0302', 'Not allowed') });
+    renderLoginRoad(page());
+    await waitFor(() => expect(loads()).toBe(1));
+    await act(() => kit.idle());
+    expect(screen.queryByText(figure)).toBeNull();
+    await pull('down');
+    expect(await screen.findByText(figure)).toBeInTheDocument();
+    await waitFor(() => expect(loads()).toBe(2));
+    kit.cloud().script(currentData, { kind: 'http', status: 502, body: 'Bad Gateway' });
+    await pull('down');
+    await waitFor(() => expect(loads()).toBe(3));
+    await act(() => kit.idle());
+    expect(requestsTo(kit.cloud(), currentData)).toHaveLength(3);
+    expect(screen.getByText(figure)).toBeInTheDocument();
   });
 });
 

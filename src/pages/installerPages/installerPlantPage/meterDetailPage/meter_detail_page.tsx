@@ -1,4 +1,3 @@
-import { loadedOr } from '@/api/endpoint_api';
 import {
   apiGetMeterCurrentData,
   apiGetMeterCurrentTreeSelect,
@@ -34,12 +33,10 @@ export function MeterDetailPage({ meterRow }: { meterRow: MeterDeviceRow }) {
   const state = useDeviceDayCurve(() => ({
     kind: 'meter',
     sn: meterSn,
-    // A failed answer comes as none, as the other device pages' endpoints give it.
     endpoints: {
-      currentData: async () => loadedOr(await apiGetMeterCurrentData(meterSn), null),
-      curve: async (dataTime, dataItemList) =>
-        loadedOr(await apiGetMeterCurveBySn({ dataTime, meterSn, dataItemList }), null),
-      tree: async () => loadedOr(await apiGetMeterCurrentTreeSelect(meterSn), null),
+      currentData: () => apiGetMeterCurrentData(meterSn),
+      curve: (dataTime, dataItemList) => apiGetMeterCurveBySn({ dataTime, meterSn, dataItemList }),
+      tree: () => apiGetMeterCurrentTreeSelect(meterSn),
     },
     currentData: new MeterCurrentEntity(),
     chartData: new MeterChartEntity(),
