@@ -14,7 +14,7 @@ export function moduleApiService(): () => ApiService {
  * failure code (already shown by the request path), for any error on the way, and for an answer
  * that `read` refuses. Never throws, also when building the request itself fails.
  */
-export async function endpointResult<T>(
+async function endpointResult<T>(
   request: () => Promise<JsonObject>,
   read: (envelope: JsonObject) => T,
   empty: () => T,

@@ -4,7 +4,7 @@ import { apiGetFindInverterBySnForView } from '../api/device/device';
 import { SettingDeviceType } from '../api/device/setting_device_type';
 import type { BatteryCurrentDataEntity } from '../api/model/battery/battery_current_data_entity';
 import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
-import { shownValue, useCloudAnswer } from './cloud_answer';
+import { answerOf, shownValue, useCloudAnswer } from './cloud_answer';
 
 /** The keys of the answers that carry a device's firmware versions: each endpoint and its serial. */
 export const deviceVersionKeys = {
@@ -50,8 +50,10 @@ export async function loadDeviceVersions(
   try {
     const answer = await cache.fetchQuery<VersionAnswer>({
       queryKey: versionsKey(sn, deviceType),
-      queryFn: () =>
-        isBattery(deviceType) ? apiGetBatteryCurrentData(sn) : apiGetFindInverterBySnForView(sn),
+      queryFn: async () =>
+        isBattery(deviceType)
+          ? apiGetBatteryCurrentData(sn)
+          : answerOf(await apiGetFindInverterBySnForView(sn), "the inverter's versions"),
       staleTime: 0,
     });
     return versionsOf(deviceType, answer);
