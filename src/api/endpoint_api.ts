@@ -9,31 +9,14 @@ export function moduleApiService(): () => ApiService {
   return () => (service ??= new ApiService());
 }
 
-/**
- * The endpoint convention: the result that `read` builds from a non-empty envelope; `empty()` for a
- * failure code (already shown by the request path), for any error on the way, and for an answer
- * that `read` refuses. Never throws, also when building the request itself fails.
- */
-export async function endpointResult<T>(
-  request: () => Promise<JsonObject>,
-  read: (envelope: JsonObject) => T,
-  empty: () => T,
-): Promise<T> {
-  try {
-    const envelope = await request();
-    return isEmptyEnvelope(envelope) ? empty() : read(envelope);
-  } catch {
-    return empty();
-  }
-}
-
 /** A load that tells a failed request apart from a success, whose value may still be empty. */
 export type Loaded<T> = { readonly failed: true } | { readonly failed: false; readonly value: T };
 
 /**
- * Like `endpointResult`, but a failure code, a transport or HTTP error and an answer that `read`
- * refuses come back as `failed`, so the caller says what a failure shows rather than taking the
- * empty value for an answer.
+ * The endpoint convention: what `read` builds from a non-empty envelope; `failed` for a failure code
+ * (already shown by the request path), a transport or HTTP error and an answer that `read` refuses,
+ * so the caller says what a failure shows rather than taking an empty value for an answer. Never
+ * throws, also when building the request itself fails.
  */
 export async function endpointLoad<T>(
   request: () => Promise<JsonObject>,
@@ -84,24 +67,8 @@ export function dataMemberList<T extends JsonRecord>(
 }
 
 /**
- * For the answers tested on "data" rather than on the envelope: `empty()` when "data" is null or
- * missing (after a failure code too) and on any failure, else what `read` builds.
- */
-export function dataResult<T>(
-  request: () => Promise<JsonObject>,
-  read: (envelope: JsonObject) => T,
-  empty: () => T,
-): Promise<T> {
-  return endpointResult(
-    request,
-    (envelope) => (jsonMember(envelope, 'data') === null ? empty() : read(envelope)),
-    empty,
-  );
-}
-
-/**
- * Like `dataResult`, but a failure comes back as `failed`; a success whose "data" is null or missing
- * is `nothing()`.
+ * For the answers tested on "data" rather than on the envelope: `nothing()` when a success's "data"
+ * is null or missing, `failed` on any failure, else what `read` builds.
  */
 export function dataLoad<T>(
   request: () => Promise<JsonObject>,

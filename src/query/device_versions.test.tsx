@@ -2,13 +2,19 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
-import { failure } from '@test/fake-cloud/envelope';
+import { failure, success } from '@test/fake-cloud/envelope';
 import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import type { Script } from '@test/fake-cloud/server';
 import { SettingDeviceType } from '../api/device/setting_device_type';
 import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
 import { writeJson } from '../base/json_writer';
 import { makeCloudCache } from './cloud_cache';
-import { keptDeviceVersions, loadDeviceVersions, useDeviceVersions } from './device_versions';
+import {
+  deviceVersionKeys,
+  keptDeviceVersions,
+  loadDeviceVersions,
+  useDeviceVersions,
+} from './device_versions';
 
 const EMPTY_RECORD = writeJson(new FindInverterEntity());
 
@@ -31,6 +37,20 @@ describe("an owner's inverter versions", () => {
     const cache = makeCloudCache();
     const versions = await loadDeviceVersions(cache, 'VR50K2402017', SettingDeviceType.inverter);
     expect(writeJson(versions)).toBe(EMPTY_RECORD);
+  });
+
+  it.each<[string, Script, string]>([
+    ['a refusal as failed', { kind: 'envelope', envelope: failure('ZQT-0301', 'No access') }, 'error'],
+    ['an HTTP error as failed', { kind: 'http', status: 502 }, 'error'],
+    ['an answer without data as an answer', { kind: 'envelope', envelope: success(null) }, 'success'],
+  ])('keep %s, and show the empty record', async (_case, answer, status) => {
+    kit.cloud().script('GET /archive/inverter/findInverterBySnForView/{sn}', answer);
+    const cache = makeCloudCache();
+    const versions = await loadDeviceVersions(cache, 'VR5K24030001', SettingDeviceType.inverter);
+    expect([
+      writeJson(versions),
+      cache.getQueryState(deviceVersionKeys.inverterView('VR5K24030001'))?.status,
+    ]).toEqual([EMPTY_RECORD, status]);
   });
 });
 

@@ -59,7 +59,7 @@ export async function loadDeviceVersions(
       queryFn: async () =>
         isBattery(deviceType)
           ? answerOf(await apiGetBatteryCurrentData(sn), "the battery's current data")
-          : apiGetFindInverterBySnForView(sn),
+          : answerOf(await apiGetFindInverterBySnForView(sn), "the inverter's versions"),
       staleTime: 0,
     });
     return versionsOf(deviceType, answer);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { apiGetBatteryInfo, apiPostSetBatteryInfo } from '../../src/api/device/device';
 import { DEMO_INSTALLER, DEMO_OWNER } from './account_routes';
-import { withCloudTestKit } from './fixtures/endpoint_table';
+import { FAILED, loadedValue, withCloudTestKit } from './fixtures/endpoint_table';
+import { writeJson } from '../../src/base/json_writer';
 
 const BARN_BATTERY = 'VB10K25040003';
 const barnTask = (members: Record<string, unknown>) => ({
@@ -23,9 +24,9 @@ describe("the batteries of the owner's further plants", () => {
     const kit = withCloudTestKit(DEMO_OWNER);
 
     it("keeps the barn battery's forced operation for the next read, and the home battery's apart", async () => {
-      expect((await apiGetBatteryInfo(BARN_BATTERY)).data?.model).toBe('S');
+      expect(loadedValue(await apiGetBatteryInfo(BARN_BATTERY)).data?.model).toBe('S');
       expect(await apiPostSetBatteryInfo(barnTask({}))).toBe(true);
-      const { data } = await apiGetBatteryInfo(BARN_BATTERY);
+      const { data } = loadedValue(await apiGetBatteryInfo(BARN_BATTERY));
       expect([data?.dischargeStopSoc, data?.model, data?.power, data?.setMethod, data?.setValue]).toEqual([
         15,
         'D',
@@ -33,14 +34,14 @@ describe("the batteries of the owner's further plants", () => {
         'T',
         90,
       ]);
-      expect((await apiGetBatteryInfo('VB10K24030001')).data?.model).toBe('C');
+      expect(loadedValue(await apiGetBatteryInfo('VB10K24030001')).data?.model).toBe('C');
       expect(kit.toasts()).toEqual([]);
     });
 
     it('refuses a task whose settings are not of the cloud’s kinds', async () => {
       expect(await apiPostSetBatteryInfo(barnTask({ setValue: null }))).toBe(false);
       expect(await apiPostSetBatteryInfo(barnTask({ model: 'X' }))).toBe(false);
-      expect((await apiGetBatteryInfo(BARN_BATTERY)).data?.model).toBe('S');
+      expect(loadedValue(await apiGetBatteryInfo(BARN_BATTERY)).data?.model).toBe('S');
     });
   });
 
@@ -48,7 +49,7 @@ describe("the batteries of the owner's further plants", () => {
     const kit = withCloudTestKit(DEMO_INSTALLER);
 
     it('answers neither the read nor the set', async () => {
-      expect((await apiGetBatteryInfo(BARN_BATTERY)).data).toBeNull();
+      expect(writeJson(await apiGetBatteryInfo(BARN_BATTERY))).toBe(FAILED);
       expect(await apiPostSetBatteryInfo(barnTask({}))).toBe(false);
       expect(kit.toasts()).toHaveLength(2);
     });

@@ -70,7 +70,9 @@ describe('an upgrade that reports success', () => {
     const [file] = await matched('VR5K24030001');
     expect(file.type).toBe('02');
     await upgrade('VR5K24030001', file);
-    expect((await apiGetFindInverterBySnForView('VR5K24030001')).dspVersion).toBe(file.fileVersion);
+    expect(loadedValue(await apiGetFindInverterBySnForView('VR5K24030001')).dspVersion).toBe(
+      file.fileVersion,
+    );
   });
 });
 

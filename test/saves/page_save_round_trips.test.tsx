@@ -70,7 +70,7 @@ describe("the inverter panel's name", () => {
   const SN = 'VR50K2402017';
 
   it('shows the name typed in the inverter list and the inverter detail', async () => {
-    const inverter = await apiGetFindInverterBySnForView(SN);
+    const inverter = loadedValue(await apiGetFindInverterBySnForView(SN));
     const onRenamed = vi.fn();
     renderInNavigator(
       <PanelInverter
@@ -94,7 +94,7 @@ describe("the inverter panel's name", () => {
     const listed = loadedValue(await apiGetInvertersList({ pageSize: 999, pageNum: 1, folderId: [] }));
     expect([
       listed.rows?.find((row) => row.sn === SN)?.inverterName,
-      (await apiGetFindInverterBySnForView(SN)).inverterName,
+      loadedValue(await apiGetFindInverterBySnForView(SN)).inverterName,
     ]).toEqual(['Barn roof 2', 'Barn roof 2']);
   });
 });

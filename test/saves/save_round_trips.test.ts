@@ -238,7 +238,10 @@ describe('the device names', () => {
           'inverterName'
         ],
     ],
-    ["the inverter's detail", async () => (await apiGetFindInverterBySnForView(INVERTER)).inverterName],
+    [
+      "the inverter's detail",
+      async () => loadedValue(await apiGetFindInverterBySnForView(INVERTER)).inverterName,
+    ],
   ])('shows an inverter renamed on its page in %s', async (_where, readBack) => {
     expect(await apiPutInverterName({ inverterName: NAME, sn: INVERTER })).toBe(true);
     expect(await readBack()).toBe(NAME);
@@ -264,7 +267,7 @@ describe("the owner's inverter name", () => {
 
   it("shows an inverter renamed on its page in the inverter's detail", async () => {
     expect(await apiPutInverterName({ inverterName: 'Garage', sn: 'VR5K24030001' })).toBe(true);
-    expect((await apiGetFindInverterBySnForView('VR5K24030001')).inverterName).toBe('Garage');
+    expect(loadedValue(await apiGetFindInverterBySnForView('VR5K24030001')).inverterName).toBe('Garage');
   });
 });
 
@@ -282,10 +285,10 @@ describe("the owner's device settings", () => {
   const BATTERY = device('10001-BAT1', 'VB10K24030001', 'BATTERY');
 
   const inForce = async (identity: DeviceIdentity) =>
-    (await apiPostDeviceInfo(identity)).data.find((strategy) => strategy.selected === true);
+    loadedValue(await apiPostDeviceInfo(identity)).data.find((strategy) => strategy.selected === true);
 
   it("keeps the charger's time-charge strategy with its power and periods", async () => {
-    const strategies = (await apiPostDeviceInfo(EV_CHARGER)).data;
+    const strategies = loadedValue(await apiPostDeviceInfo(EV_CHARGER)).data;
     const timeCharge = strategies.find((strategy) => strategy.strategyCode === '02')!;
     const periods = [
       { start: '01:00', end: '05:30' },
@@ -310,11 +313,13 @@ describe("the owner's device settings", () => {
       23,
       1,
     ]);
-    const zone = (await apiGetHeatPumpAttribute(HEAT_PUMP.deviceSn!)).data!;
+    const zone = loadedValue(await apiGetHeatPumpAttribute(HEAT_PUMP.deviceSn!)).data!;
     expect(
       await apiPostUpdateHeatPumpAttribute(heatPumpZoneNameBody(zone, 'Guest rooms', HEAT_PUMP.deviceSn)),
     ).toBe(true);
-    expect((await apiGetHeatPumpAttribute(HEAT_PUMP.deviceSn!)).data?.attributeName).toBe('Guest rooms');
+    expect(loadedValue(await apiGetHeatPumpAttribute(HEAT_PUMP.deviceSn!)).data?.attributeName).toBe(
+      'Guest rooms',
+    );
   });
 
   it("shows the PV strings' capacities configured in the inverter's real-time strings", async () => {
@@ -332,10 +337,10 @@ describe("the owner's device settings", () => {
   });
 
   it("keeps the battery's task as set", async () => {
-    const task = (await apiGetBatteryInfo(BATTERY.deviceSn!)).data!;
+    const task = loadedValue(await apiGetBatteryInfo(BATTERY.deviceSn!)).data!;
     Object.assign(task, { model: 'D', setMethod: 'T', setValue: 80, power: 3, dischargeStopSoc: 15 });
     expect(await apiPostSetBatteryInfo(batterySetBody(BATTERY, task))).toBe(true);
-    const kept = (await apiGetBatteryInfo(BATTERY.deviceSn!)).data;
+    const kept = loadedValue(await apiGetBatteryInfo(BATTERY.deviceSn!)).data;
     const { dischargeStopSoc, model, power, setMethod, setValue } = kept?.toJson() ?? {};
     expect({ dischargeStopSoc, model, power, setMethod, setValue }).toEqual({
       dischargeStopSoc: 15,

@@ -111,15 +111,16 @@ describe('owner device endpoints against the fake cloud', () => {
       name: 'apiGetBatteryInfo',
       call: () => apiGetBatteryInfo('VB10K24030001'),
       route: 'GET /kelmo/device/getCurrentBatteryTask/VB10K24030001',
-      result: (task: DeviceBatteryEntity) =>
+      result: answered((task: DeviceBatteryEntity) =>
         expect([task.data?.model, task.data?.setMethod, task.data?.setValue, task.data?.power]).toEqual([
           'C',
           'T',
           120,
           60,
         ]),
-      empty: '{"code":null,"msg":null,"data":null}',
-      nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
+      ),
+      empty: FAILED,
+      nullData: answeredJson('{"code":"ZQT-0000","msg":"success","data":null}'),
       malformed: '{"dischargeStopSoc":20.0}',
     }),
     endpoint({
@@ -138,16 +139,17 @@ describe('owner device endpoints against the fake cloud', () => {
       call: () => apiPostDeviceInfo(EV_CHARGER),
       route: 'POST /kelmo/device/getDeviceParams',
       body: identityText(EV_CHARGER),
-      result: (params: DeviceParamsEntity) => {
+      result: answered((params: DeviceParamsEntity) => {
         expect(strategies(params)).toEqual([
           ['01', false, 60],
           ['02', true, 50],
           ['03', false, 100],
         ]);
         expect(params.data?.[1].pointKeys?.chargingPeriod).toEqual(['00:00-06:00', '22:00-24:00']);
-      },
-      empty: '{"code":null,"msg":null,"data":[]}',
-      nullData: '{"code":"ZQT-0000","msg":"success","data":[]}',
+      }),
+      empty: FAILED,
+      nullData: answeredJson('{"code":"ZQT-0000","msg":"success","data":[]}'),
+      emptyData: { data: '[]', result: answeredJson('{"code":"ZQT-0000","msg":"success","data":[]}') },
       malformed: '[{"strategyCode":"01","selected":"true"}]',
     }),
     endpoint({
@@ -183,10 +185,11 @@ describe('owner device endpoints against the fake cloud', () => {
       name: 'apiGetHeatPumpAttribute',
       call: () => apiGetHeatPumpAttribute('VH8K24030001'),
       route: 'GET /kelmo/device/getHeatPumpAttribute/VH8K24030001',
-      result:
+      result: answeredJson(
         '{"code":"ZQT-0000","data":{"attributeCode":"Zone2","attributeName":"Underfloor heating","deviceSn":"VH8K24030001"},"msg":"success"}',
-      empty: '{"code":null,"data":null,"msg":null}',
-      nullData: '{"code":"ZQT-0000","data":null,"msg":"success"}',
+      ),
+      empty: FAILED,
+      nullData: answeredJson('{"code":"ZQT-0000","data":null,"msg":"success"}'),
       malformed: '{"attributeName":["Zone 2"]}',
     }),
     endpoint({
@@ -202,25 +205,28 @@ describe('owner device endpoints against the fake cloud', () => {
       name: 'apiGetUserGetDeptPrice',
       call: apiGetUserGetDeptPrice,
       route: 'GET /system/user/getDeptPrice/100',
-      result: (envelope: JsonObject) => expect(Object.keys(envelope)).toEqual(['code', 'msg', 'data']),
-      empty: '{}',
-      nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
+      result: answered((envelope: JsonObject) =>
+        expect(Object.keys(envelope)).toEqual(['code', 'msg', 'data']),
+      ),
+      empty: FAILED,
+      nullData: answeredJson('{"code":"ZQT-0000","msg":"success","data":null}'),
+      emptyData: { data: '{}', result: answeredJson('{"code":"ZQT-0000","msg":"success","data":{}}') },
     }),
   ]);
 
   it('gives the company prices as the whole envelope, "code" and "msg" included, in its key order', async () => {
-    expect(writeJson(await apiGetUserGetDeptPrice())).toBe(
+    expect(writeJson(loadedValue(await apiGetUserGetDeptPrice()))).toBe(
       await compactFixture('system_user_get_dept_price_100.json'),
     );
 
     const reordered = '{"msg":"success","data":{"200":"0.31","100":"0.19","tier":[]},"code":"ZQT-0000"}';
     kit.cloud().script('GET /system/user/getDeptPrice/100', { kind: 'http', status: 200, body: reordered });
-    expect(writeJson(await apiGetUserGetDeptPrice())).toBe(reordered);
+    expect(writeJson(loadedValue(await apiGetUserGetDeptPrice()))).toBe(reordered);
   });
 
   it('shows a set battery task in the next read', async () => {
     expect(await apiPostSetBatteryInfo(batterySetBody(BATTERY, dischargeTask()))).toBe(true);
-    const { data } = await apiGetBatteryInfo('VB10K24030001');
+    const { data } = loadedValue(await apiGetBatteryInfo('VB10K24030001'));
     expect([data?.dischargeStopSoc, data?.model, data?.power, data?.setMethod, data?.setValue]).toEqual([
       30,
       'D',
@@ -231,11 +237,11 @@ describe('owner device endpoints against the fake cloud', () => {
   });
 
   it('puts the set charger strategy in force with its power and periods, the others out of force', async () => {
-    const before = await apiPostDeviceInfo(EV_CHARGER);
+    const before = loadedValue(await apiPostDeviceInfo(EV_CHARGER));
     const timeCharge = before.data![1];
     const always = evChargerSetBody(before.data![2], '03', 76.9, []);
     expect(await apiPostSetDevice(always)).toBe(true);
-    expect(strategies(await apiPostDeviceInfo(EV_CHARGER))).toEqual([
+    expect(strategies(loadedValue(await apiPostDeviceInfo(EV_CHARGER)))).toEqual([
       ['01', false, 60],
       ['02', false, 50],
       ['03', true, 76],
@@ -243,7 +249,7 @@ describe('owner device endpoints against the fake cloud', () => {
 
     const periods = [{ start: '01:00', end: '05:30' }];
     expect(await apiPostSetDevice(evChargerSetBody(timeCharge, '02', 40, periods))).toBe(true);
-    const after = await apiPostDeviceInfo(EV_CHARGER);
+    const after = loadedValue(await apiPostDeviceInfo(EV_CHARGER));
     expect(strategies(after)).toEqual([
       ['01', false, 60],
       ['02', true, 40],
@@ -254,7 +260,7 @@ describe('owner device endpoints against the fake cloud', () => {
 
   it("keeps a heat pump's other point values when one is set", async () => {
     await apiPostSetDevice(heatPumpSetBody(HEAT_PUMP, { hotwaterTemp4: 52.7, silentMode13: 1 }, '02'));
-    const manual = (await apiPostDeviceInfo(HEAT_PUMP)).data?.[1].pointKeys;
+    const manual = loadedValue(await apiPostDeviceInfo(HEAT_PUMP)).data?.[1].pointKeys;
     expect([manual?.hotwaterTemp4, manual?.silentMode13, manual?.indoorTemp2]).toEqual([52, 1, 22]);
   });
 
@@ -268,7 +274,7 @@ describe('owner device endpoints against the fake cloud', () => {
       // Started first, so that stopping shows a change.
       await apiPostStartDevice(EV_CHARGER);
       expect(await call(EV_CHARGER)).toBe(true);
-      const { data } = await apiPostDeviceInfo(EV_CHARGER);
+      const { data } = loadedValue(await apiPostDeviceInfo(EV_CHARGER));
       const listed = loadedValue(await loadDeviceList(10001)).data?.deviceList?.find(
         (device) => device.deviceSn === EV_CHARGER.deviceSn,
       );
@@ -283,37 +289,17 @@ describe('owner device endpoints against the fake cloud', () => {
     expect(
       await apiPostUpdateHeatPumpAttribute(heatPumpZoneNameBody(zone2, 'Bedrooms', 'VH8K24030001')),
     ).toBe(true);
-    expect((await apiGetHeatPumpAttribute('VH8K24030001')).data?.attributeName).toBe('Bedrooms');
+    expect(loadedValue(await apiGetHeatPumpAttribute('VH8K24030001')).data?.attributeName).toBe('Bedrooms');
   });
 
   const notYours = 'No permission to access this data';
   it.each([
     ['another plant', () => loadDeviceList(10002), FAILED, 'No permission to access this data'],
-    [
-      "another plant's battery",
-      () => apiGetBatteryInfo('VB50K24050002'),
-      '{"code":null,"msg":null,"data":null}',
-      notYours,
-    ],
-    [
-      'the heat pump as a battery',
-      () => apiGetBatteryInfo('VH8K24030001'),
-      '{"code":null,"msg":null,"data":null}',
-      notYours,
-    ],
-    [
-      'the parameters of the battery',
-      () => apiPostDeviceInfo(BATTERY),
-      '{"code":null,"msg":null,"data":[]}',
-      notYours,
-    ],
+    ["another plant's battery", () => apiGetBatteryInfo('VB50K24050002'), FAILED, notYours],
+    ['the heat pump as a battery', () => apiGetBatteryInfo('VH8K24030001'), FAILED, notYours],
+    ['the parameters of the battery', () => apiPostDeviceInfo(BATTERY), FAILED, notYours],
     ['starting the heat pump', () => apiPostStartDevice(HEAT_PUMP), 'false', notYours],
-    [
-      'a zone of the EV charger',
-      () => apiGetHeatPumpAttribute('VE7K24030001'),
-      '{"code":null,"data":null,"msg":null}',
-      notYours,
-    ],
+    ['a zone of the EV charger', () => apiGetHeatPumpAttribute('VE7K24030001'), FAILED, notYours],
   ])(
     "gives the owner nothing for %s, and the cloud's refusal as a toast",
     async (_case, call, empty, toast) => {

@@ -1,8 +1,8 @@
 import { withPathParams } from '../api_path';
 import {
+  dataLoad,
   dataRecord,
   endpointLoad,
-  endpointResult,
   recordList,
   succeeded,
   textForm,
@@ -21,9 +21,9 @@ import { InverterCurveBarEntity } from '../model/inverter/inverter_curve_bar_mod
 import { InverterCurveEntity } from '../model/inverter/inverter_curve_model';
 import { InverterRealTimeInfoEntity } from '../model/inverter/inverter_realtime_model';
 import { SecondLevelDataResultEntity } from '../model/inverter/second_level_data_result_entity';
-import { isJsonObject, jsonMember, type JsonObject } from '../../base/json_value';
+import { jsonMember, type JsonObject, type JsonValue } from '../../base/json_value';
 import { CollectorForPlantEntity } from '../model/plant/collector_for_plant_entity';
-import { list, type Long, map, readAs, record } from '../model/record_fields';
+import { fail, list, type Long, map, object, readAs, record, text } from '../model/record_fields';
 import { SettingDeviceType } from './setting_device_type';
 
 /** The inverter's real-time record is asked for by its serial number. */
@@ -100,6 +100,9 @@ const MENU_PATHS: Record<SettingDeviceType, string> = {
 
 const parameterMenu = map(list(record(ParamsItemEntity)));
 
+/** A command id or status: a list or an object has no text form, so the answer is refused. */
+const commandText = (value: JsonValue): string => textForm(value) ?? fail('a text, number or flag');
+
 /** GET "/kelmo/device/deviceInfo/{plantId}": the plant's gateway and devices, the whole answer. */
 export function loadDeviceList(plantId: Long | string): Promise<Loaded<DeviceListPageEntity>> {
   return endpointLoad(
@@ -109,11 +112,10 @@ export function loadDeviceList(plantId: Long | string): Promise<Loaded<DeviceLis
 }
 
 /** GET "/kelmo/device/getCurrentBatteryTask/{deviceSn}": the home battery's current task, the whole answer. */
-export function apiGetBatteryInfo(deviceSn: string): Promise<DeviceBatteryEntity> {
-  return endpointResult(
+export function apiGetBatteryInfo(deviceSn: string): Promise<Loaded<DeviceBatteryEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', withPathParams('/kelmo/device/getCurrentBatteryTask', deviceSn)),
     DeviceBatteryEntity.fromJson,
-    () => new DeviceBatteryEntity(),
   );
 }
 
@@ -123,11 +125,10 @@ export function apiPostSetBatteryInfo(body: JsonObject): Promise<boolean> {
 }
 
 /** POST "/kelmo/device/getDeviceParams": the EV charger's or heat pump's parameter sets, the whole answer. */
-export function apiPostDeviceInfo(device: DeviceIdentity): Promise<DeviceParamsEntity> {
-  return endpointResult(
+export function apiPostDeviceInfo(device: DeviceIdentity): Promise<Loaded<DeviceParamsEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('POST', '/kelmo/device/getDeviceParams', { data: device }),
     DeviceParamsEntity.fromJson,
-    () => new DeviceParamsEntity(),
   );
 }
 
@@ -145,14 +146,13 @@ export function apiPostStopDevice(device: DeviceIdentity): Promise<boolean> {
 }
 
 /** GET "/kelmo/device/getHeatPumpAttribute/{deviceSn}": the heat pump's second zone, the whole answer. */
-export function apiGetHeatPumpAttribute(deviceSn: string): Promise<HeatPumpAttributeEntity> {
-  return endpointResult(
+export function apiGetHeatPumpAttribute(deviceSn: string): Promise<Loaded<HeatPumpAttributeEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/kelmo/device/getHeatPumpAttribute', deviceSn), {
         printLog: true,
       }),
     HeatPumpAttributeEntity.fromJson,
-    () => new HeatPumpAttributeEntity(),
   );
 }
 
@@ -167,17 +167,16 @@ export function apiPostUpdateHeatPumpAttribute(body: JsonObject): Promise<boolea
 }
 
 /** GET "/system/user/getDeptPrice/100": the whole answer, from which the company price page reads its prices. */
-export function apiGetUserGetDeptPrice(): Promise<JsonObject> {
-  return endpointResult(
+export function apiGetUserGetDeptPrice(): Promise<Loaded<JsonObject>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/system/user/getDeptPrice/100'),
     (envelope) => envelope,
-    () => ({}),
   );
 }
 
-/** GET "/archive/inverter/findInverterBySnForView/{sn}": the inverter's detail; empty also for null data. */
-export function apiGetFindInverterBySnForView(sn: string): Promise<FindInverterEntity> {
-  return endpointResult(
+/** GET "/archive/inverter/findInverterBySnForView/{sn}": the inverter's detail; empty for null data. */
+export function apiGetFindInverterBySnForView(sn: string): Promise<Loaded<FindInverterEntity>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/archive/inverter/findInverterBySnForView', sn), {
         printLog: true,
@@ -229,9 +228,9 @@ export function apiPutSendSecondLevelData(body: SecondLevelDataBody): Promise<bo
   );
 }
 
-/** GET "/analysis/secondLevelData/querySecondLevelDataResult/{batchNo}": empty also for null data, "not yet". */
-export function apiGetSecondLevelDataResult(batchNo: string): Promise<SecondLevelDataResultEntity> {
-  return endpointResult(
+/** GET "/analysis/secondLevelData/querySecondLevelDataResult/{batchNo}": empty for null data, "not yet". */
+export function apiGetSecondLevelDataResult(batchNo: string): Promise<Loaded<SecondLevelDataResultEntity>> {
+  return dataLoad(
     () =>
       apiService().commonRequest(
         'GET',
@@ -244,46 +243,46 @@ export function apiGetSecondLevelDataResult(batchNo: string): Promise<SecondLeve
 }
 
 /**
- * The remote parameter menu: parent id → its items, in the answer's order (integer-like ids too).
- * One entry that is no list of objects leaves the whole menu empty.
+ * The remote parameter menu: parent id → its items, in the answer's order (integer-like ids too); an
+ * empty menu for null data. One entry that is no list of objects refuses the whole menu.
  */
 export function apiGetParameterDataMeun(
   query: ParameterMenuQuery,
   kind: SettingDeviceType,
-): Promise<Map<string, ParamsItemEntity[]>> {
-  return endpointResult(
+): Promise<Loaded<Map<string, ParamsItemEntity[]>>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', MENU_PATHS[kind], { queryParameters: { ...query }, printLog: true }),
-    (envelope) => {
-      const data = jsonMember(envelope, 'data');
-      return data === null ? new Map() : readAs(parameterMenu, data, 'data');
-    },
+    (envelope) => readAs(parameterMenu, jsonMember(envelope, 'data'), 'data'),
     () => new Map(),
   );
 }
 
-/** PUT ".../parameterSendV1": starts a remote read or write; the task id, or "" (a number is no id). */
-export function apiPutParameterSendV1(body: ParameterSendBody, kind: SettingDeviceType): Promise<string> {
-  return endpointResult(
+/** PUT ".../parameterSendV1": starts a remote read or write; the task id, "" for null data (a number is no id). */
+export function apiPutParameterSendV1(
+  body: ParameterSendBody,
+  kind: SettingDeviceType,
+): Promise<Loaded<string>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('PUT', `${PARAMETER_PATHS[kind]}/parameterSendV1`, {
         data: body,
         printLog: true,
       }),
-    (envelope) => {
-      const taskId = jsonMember(envelope, 'data');
-      return typeof taskId === 'string' ? taskId : '';
-    },
+    (envelope) => readAs(text, jsonMember(envelope, 'data'), 'data'),
     () => '',
   );
 }
 
-/** GET ".../querySendResultList/{taskId}": each parameter's outcome so far; one bad element empties the list. */
+/**
+ * GET ".../querySendResultList/{taskId}": each parameter's outcome so far, none for null data; one bad
+ * element refuses the list.
+ */
 export function apiGeSendResultList(
   taskId: string,
   kind: SettingDeviceType,
-): Promise<InverterSendResultEntity[]> {
-  return endpointResult(
+): Promise<Loaded<InverterSendResultEntity[]>> {
+  return dataLoad(
     () =>
       apiService().commonRequest(
         'GET',
@@ -298,8 +297,8 @@ export function apiGeSendResultList(
 }
 
 /** GET "/archive/collector/findCollectorForPlant/{collectorSn}": the typed data logger, before it is bound. */
-export function apiGetFindCollectorForPlant(collectorSn: string): Promise<CollectorForPlantEntity> {
-  return endpointResult(
+export function apiGetFindCollectorForPlant(collectorSn: string): Promise<Loaded<CollectorForPlantEntity>> {
+  return dataLoad(
     () =>
       apiService().commonRequest(
         'GET',
@@ -319,29 +318,29 @@ export function apiPostBindingCollector(body: CollectorBindingBody): Promise<boo
   );
 }
 
-/** POST "/analysis/collectorCommand/reset": restarts the data logger; the command id as text, or null. */
-export function apiPostCollectorReset(body: { collectorSn: string }): Promise<string | null> {
-  return endpointResult(
+/** POST "/analysis/collectorCommand/reset": restarts the data logger; the command id as text, null for null data. */
+export function apiPostCollectorReset(body: { collectorSn: string }): Promise<Loaded<string | null>> {
+  return dataLoad(
     () => apiService().commonRequest('POST', '/analysis/collectorCommand/reset', { data: body }),
-    (envelope) => textForm(jsonMember(envelope, 'data')),
+    (envelope) => commandText(jsonMember(envelope, 'data')),
     () => null,
   );
 }
 
 /**
  * GET "/analysis/collectorCommand/{commandId}", silent so that a failing poll shows nothing: the
- * command's "status" as text ("03" restarted, "02" or "04" failed), or null.
+ * command's "status" as text ("03" restarted, "02" or "04" failed), null for null data or no status.
  */
-export function apiGetCollectorCommandResult(commandId: string): Promise<string | null> {
-  return endpointResult(
+export function apiGetCollectorCommandResult(commandId: string): Promise<Loaded<string | null>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/collectorCommand', commandId), {
         printLog: true,
         showToast: false,
       }),
     (envelope) => {
-      const data = jsonMember(envelope, 'data');
-      return isJsonObject(data) ? textForm(jsonMember(data, 'status')) : null;
+      const status = jsonMember(readAs(object, jsonMember(envelope, 'data'), 'data'), 'status');
+      return status === null ? null : commandText(status);
     },
     () => null,
   );

@@ -6,12 +6,19 @@ import {
   PARAMETER_SEND_STATUSES,
   RESTART_STATUSES,
 } from '@test/fake-cloud/device_routes';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  answered,
+  answeredJson,
+  endpoint,
+  FAILED,
+  loadedValue,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import { secondLevelBatchNo } from '../../common/util';
 import type { InverterSendResultEntity } from '../model/device/inverter_send_result_entity';
 import { ParamsItemEntity } from '../model/device/params_item_entity';
-import { FindInverterEntity } from '../model/inverter/find_inverter_entity';
-import { SecondLevelDataResultEntity } from '../model/inverter/second_level_data_result_entity';
+import type { Loaded } from '../endpoint_api';
 import { writeJson } from '../../base/json_writer';
 import {
   apiGeSendResultList,
@@ -82,7 +89,7 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
       call: () => apiGetParameterDataMeun(menuQuery('0'), SettingDeviceType.inverter),
       route: 'GET /analysis/inverterParam/queryParameterDataMeun',
       query: { parameterParentId: '0', paramType: 'readset', sn: SN },
-      result: (menu: Map<string, ParamsItemEntity[]>) =>
+      result: answered((menu: Map<string, ParamsItemEntity[]>) =>
         expect(menuShape(menu)).toEqual([
           ['0', ['100', '200']],
           ['100', ['110', '120']],
@@ -90,8 +97,10 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
           ['200', ['210', '220']],
           ['220', ['221', '222']],
         ]),
-      empty: '{}',
-      nullData: '{}',
+      ),
+      empty: FAILED,
+      nullData: answeredJson('{}'),
+      emptyData: { data: '{}', result: answeredJson('{}') },
       malformed: '{"201":[{"id":"1"}],"202":{"id":"2"}}',
     }),
     endpoint({
@@ -99,13 +108,14 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
       call: () => apiGetParameterDataMeun(batteryMenuQuery, SettingDeviceType.battery),
       route: 'GET /analysis/batParam/queryParameterDataMenu',
       query: { parameterParentId: '0', paramType: 'readset', batSn: BAT_SN },
-      result: (menu: Map<string, ParamsItemEntity[]>) =>
+      result: answered((menu: Map<string, ParamsItemEntity[]>) =>
         expect(menuShape(menu)).toEqual([
           ['0', ['300']],
           ['300', ['301', '302']],
         ]),
-      empty: '{}',
-      nullData: '{}',
+      ),
+      empty: FAILED,
+      nullData: answeredJson('{}'),
       malformed: '{"300":[null]}',
     }),
     endpoint({
@@ -115,9 +125,9 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
       body:
         '{"sn":"VR5K24030001","batchNo":"0123456789abcdef0123","sendType":"set",' +
         `"parameterDataNew":[${writeJson(activePowerLimit)}]}`,
-      result: (taskId: string) => expect(taskId).toMatch(/^[0-9a-f]{20}$/),
-      empty: '""',
-      nullData: '""',
+      result: answered((taskId: string) => expect(taskId).toMatch(/^[0-9a-f]{20}$/)),
+      empty: FAILED,
+      nullData: answeredJson('""'),
       // A number is no task id, not even as its text.
       malformed: '12345',
     }),
@@ -130,34 +140,36 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
         ),
       route: 'PUT /analysis/batParam/parameterSendV1',
       body: '{"batSn":"VB10K24030001","batchNo":"0123456789abcdef0123","sendType":"read","parameterDataNew":[]}',
-      result: (taskId: string) => expect(taskId).toMatch(/^[0-9a-f]{20}$/),
-      empty: '""',
-      nullData: '""',
+      result: answered((taskId: string) => expect(taskId).toMatch(/^[0-9a-f]{20}$/)),
+      empty: FAILED,
+      nullData: answeredJson('""'),
       malformed: '{"taskId":"7d1e"}',
     }),
     endpoint({
       name: 'apiGeSendResultList',
       call: () => apiGeSendResultList(DONE_TASK, SettingDeviceType.inverter),
       route: `GET /analysis/inverterParam/querySendResultList/${DONE_TASK}`,
-      result: (results: InverterSendResultEntity[]) =>
+      result: answered((results: InverterSendResultEntity[]) =>
         expect(outcomes(results)).toEqual([
           ['activePowerLimit', '03', '80.0', 'ZQT-00000'],
           ['exportLimitValue', '03', '2500', 'ZQT-00022'],
           ['gridStandard', '01', null, null],
           ['period1Start', '04', null, 'ZQT-00031'],
         ]),
-      empty: '[]',
-      nullData: '[]',
-      // One element that fails (an empty execute time) empties the whole list.
+      ),
+      empty: FAILED,
+      nullData: answeredJson('[]'),
+      emptyData: { data: '[]', result: answeredJson('[]') },
+      // One element that fails (an empty execute time) refuses the whole list.
       malformed: '[{"id":"1","status":"03"},{"id":"2","executeTime":""}]',
     }),
     endpoint({
       name: 'apiGetFindCollectorForPlant',
       call: () => apiGetFindCollectorForPlant(FREE_LOGGER),
       route: `GET /archive/collector/findCollectorForPlant/${FREE_LOGGER}`,
-      result: '{"collectorSN":"VL4G24060005","collectorType":"01"}',
-      empty: '{"collectorSN":null,"collectorType":null}',
-      nullData: '{"collectorSN":null,"collectorType":null}',
+      result: answeredJson('{"collectorSN":"VL4G24060005","collectorType":"01"}'),
+      empty: FAILED,
+      nullData: answeredJson('{"collectorSN":null,"collectorType":null}'),
       malformed: '"VL4G24060005"',
     }),
     endpoint({
@@ -174,18 +186,18 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
       call: () => apiPostCollectorReset({ collectorSn: 'VL4G24030001' }),
       route: 'POST /analysis/collectorCommand/reset',
       body: '{"collectorSn":"VL4G24030001"}',
-      result: `"${DONE_RESTART_COMMAND + 1}"`,
-      empty: 'null',
-      nullData: 'null',
+      result: answeredJson(`"${DONE_RESTART_COMMAND + 1}"`),
+      empty: FAILED,
+      nullData: answeredJson('null'),
       malformed: '{"commandId":5001}',
     }),
     endpoint({
       name: 'apiGetCollectorCommandResult',
       call: () => apiGetCollectorCommandResult(String(DONE_RESTART_COMMAND)),
       route: `GET /analysis/collectorCommand/${DONE_RESTART_COMMAND}`,
-      result: '"03"',
-      empty: 'null',
-      nullData: 'null',
+      result: answeredJson('"03"'),
+      empty: FAILED,
+      nullData: answeredJson('null'),
       malformed: '"03"',
       silent: true,
     }),
@@ -210,22 +222,21 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
     ],
     ['of an empty data object as empty', '{}', []],
     [
-      'with one entry that is an object, not a list, as empty',
+      'with one entry that is an object, not a list, as refused',
       '{"201":[{"id":"2011"}],"202":{"id":"2021"}}',
-      [],
+      null,
     ],
-    ['with one element that is no object as empty', '{"201":[{"id":"2011"},"2012"]}', []],
-    ['with a null entry as empty', '{"201":[{"id":"2011"}],"202":null}', []],
-    ['with one item that fails its record as empty', '{"201":[{"id":2011}]}', []],
+    ['with one element that is no object as refused', '{"201":[{"id":"2011"},"2012"]}', null],
+    ['with a null entry as refused', '{"201":[{"id":"2011"}],"202":null}', null],
+    ['with one item that fails its record as refused', '{"201":[{"id":2011}]}', null],
   ])('reads a menu %s', async (_case, data, shape) => {
     answerData('GET /analysis/inverterParam/queryParameterDataMeun', data);
-    expect(menuShape(await apiGetParameterDataMeun(menuQuery('0'), SettingDeviceType.inverter))).toEqual(
-      shape,
-    );
+    const menu = await apiGetParameterDataMeun(menuQuery('0'), SettingDeviceType.inverter);
+    expect(menu.failed ? null : menuShape(menu.value)).toEqual(shape);
   });
 
   it('answers the menu below the asked parent only', async () => {
-    const menu = await apiGetParameterDataMeun(menuQuery('200'), SettingDeviceType.inverter);
+    const menu = loadedValue(await apiGetParameterDataMeun(menuQuery('200'), SettingDeviceType.inverter));
     expect(menuShape(menu)).toEqual([
       ['200', ['210', '220']],
       ['220', ['221', '222']],
@@ -258,13 +269,15 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
   ])(
     'answers a %s task pending on the first poll, then done with the values',
     async (sendType, pending, done) => {
-      const taskId = await apiPutParameterSendV1(
-        sendBody(sendType, [activePowerLimit, exportLimitValue]),
-        SettingDeviceType.inverter,
+      const taskId = loadedValue(
+        await apiPutParameterSendV1(
+          sendBody(sendType, [activePowerLimit, exportLimitValue]),
+          SettingDeviceType.inverter,
+        ),
       );
       const polls = [];
       for (let poll = 0; poll < PARAMETER_SEND_STATUSES.length + 1; poll++)
-        polls.push(outcomes(await apiGeSendResultList(taskId, SettingDeviceType.inverter)));
+        polls.push(outcomes(loadedValue(await apiGeSendResultList(taskId, SettingDeviceType.inverter))));
       expect(polls).toEqual([pending, done, done]);
     },
   );
@@ -276,10 +289,10 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
       sendType: 'read',
       parameterDataNew: [item({ dataItemId: 'chargeVoltageLimit', defaultValue: '56.0' })],
     };
-    const taskId = await apiPutParameterSendV1(body, SettingDeviceType.battery);
-    expect(await apiGeSendResultList(taskId, SettingDeviceType.inverter)).toEqual([]);
+    const taskId = loadedValue(await apiPutParameterSendV1(body, SettingDeviceType.battery));
+    expect(await apiGeSendResultList(taskId, SettingDeviceType.inverter)).toEqual({ failed: true });
     expect(kit.toasts()).toEqual(['The task does not exist']);
-    const [result] = await apiGeSendResultList(taskId, SettingDeviceType.battery);
+    const [result] = loadedValue(await apiGeSendResultList(taskId, SettingDeviceType.battery));
     expect([result.sn, result.taskId, result.parameter, result.status]).toEqual([
       BAT_SN,
       taskId,
@@ -297,46 +310,44 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
       '01',
     ]);
 
-    expect(writeJson(await apiGetFindCollectorForPlant(FREE_LOGGER))).toBe(
-      '{"collectorSN":null,"collectorType":null}',
-    );
+    expect(writeJson(await apiGetFindCollectorForPlant(FREE_LOGGER))).toBe(FAILED);
     expect(await apiPostBindingCollector({ collectorSn: FREE_LOGGER, plantId: 10002 })).toBe(false);
     expect(kit.toasts()).toEqual([
       'The data logger is already bound to a plant',
       'The data logger is already bound to a plant',
     ]);
-    expect(await apiPostCollectorReset({ collectorSn: FREE_LOGGER })).toMatch(/^\d+$/);
+    expect(loadedValue(await apiPostCollectorReset({ collectorSn: FREE_LOGGER }))).toMatch(/^\d+$/);
   });
 
   it.each([
     ['a logger bound to a plant', 'VL4G24030001', 'The data logger is already bound to a plant'],
     ['a serial the cloud does not know', 'VL4G99999999', 'The data logger does not exist'],
   ])('finds nothing for %s, with the cloud message as a toast', async (_case, collectorSn, toast) => {
-    expect(writeJson(await apiGetFindCollectorForPlant(collectorSn))).toBe(
-      '{"collectorSN":null,"collectorType":null}',
-    );
+    expect(writeJson(await apiGetFindCollectorForPlant(collectorSn))).toBe(FAILED);
     expect(await apiPostBindingCollector({ collectorSn, plantId: 10003 })).toBe(false);
     expect(kit.toasts()).toEqual([toast, toast]);
   });
 
   it('answers a restart "03" after the pending polls, and from then on', async () => {
-    const commandId = await apiPostCollectorReset({ collectorSn: 'VLE24050003' });
+    const commandId = loadedValue(await apiPostCollectorReset({ collectorSn: 'VLE24050003' }));
     const statuses = [];
     for (let poll = 0; poll <= RESTART_STATUSES.length; poll++)
-      statuses.push(await apiGetCollectorCommandResult(commandId!));
+      statuses.push(loadedValue(await apiGetCollectorCommandResult(commandId!)));
     expect(statuses).toEqual(['01', '01', '03', '03']);
   });
 
   it.each(['02', '04'])('gives a scripted failed restart "%s" as it is, without a toast', async (status) => {
-    const commandId = await apiPostCollectorReset({ collectorSn: 'VL4G24030001' });
+    const commandId = loadedValue(await apiPostCollectorReset({ collectorSn: 'VL4G24030001' }));
     answerData('GET /analysis/collectorCommand/{commandId}', `{"status":"${status}"}`);
-    expect(await apiGetCollectorCommandResult(commandId!)).toBe(status);
-    expect(await apiGetCollectorCommandResult('424242')).toBeNull();
+    expect(loadedValue(await apiGetCollectorCommandResult(commandId!))).toBe(status);
+    expect(await apiGetCollectorCommandResult('424242')).toEqual({ failed: true });
     expect(kit.toasts()).toEqual([]);
   });
 
+  const textOrFailed = (loaded: Loaded<string | null>) => (loaded.failed ? 'failed' : loaded.value);
+
   // Integers as their digits, reals in the app's real text form, texts unchanged, flags as words;
-  // a list or an object is no id.
+  // a list or an object is no id, and the answer is refused.
   it.each([
     ['5001', '5001'],
     ['12345678901234567890', '12345678901234567890'],
@@ -346,18 +357,24 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
     ['""', ''],
     ['true', 'true'],
     ['false', 'false'],
-    ['[5001]', null],
-    ['{"id":5001}', null],
+    ['[5001]', 'failed'],
+    ['{"id":5001}', 'failed'],
   ])('gives the restart id and status %s as %j', async (value, textForm) => {
     answerData('POST /analysis/collectorCommand/reset', value);
-    expect(await apiPostCollectorReset({ collectorSn: 'VL4G24030001' })).toBe(textForm);
+    expect(textOrFailed(await apiPostCollectorReset({ collectorSn: 'VL4G24030001' }))).toBe(textForm);
     answerData('GET /analysis/collectorCommand/{commandId}', `{"status":${value}}`);
-    expect(await apiGetCollectorCommandResult(String(DONE_RESTART_COMMAND))).toBe(textForm);
+    expect(textOrFailed(await apiGetCollectorCommandResult(String(DONE_RESTART_COMMAND)))).toBe(textForm);
   });
 
-  it('gives null for a command result without "status"', async () => {
-    answerData('GET /analysis/collectorCommand/{commandId}', '{"collectorSn":"VL4G24030001"}');
-    expect(await apiGetCollectorCommandResult(String(DONE_RESTART_COMMAND))).toBeNull();
+  it.each([
+    ['without "status"', '{"collectorSn":"VL4G24030001"}'],
+    ['whose "status" is null', '{"collectorSn":"VL4G24030001","status":null}'],
+  ])('gives null for a command result %s', async (_case, data) => {
+    answerData('GET /analysis/collectorCommand/{commandId}', data);
+    expect(await apiGetCollectorCommandResult(String(DONE_RESTART_COMMAND))).toEqual({
+      failed: false,
+      value: null,
+    });
   });
 
   it.each([
@@ -367,7 +384,7 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
   ])(
     'answers the installer the detail, real-time record and day curve of %s',
     async (sn, plantId, plantName, collectorSn) => {
-      const detail = await apiGetFindInverterBySnForView(sn);
+      const detail = loadedValue(await apiGetFindInverterBySnForView(sn));
       expect([detail.sn, detail.plantId, detail.plantName, detail.collectorSn]).toEqual([
         sn,
         plantId,
@@ -389,31 +406,15 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
     },
   );
 
-  const pathCalls: [string, (value: string) => Promise<unknown>, string][] = [
-    ['loadDeviceList', (value) => loadDeviceList(value), '{"failed":true}'],
-    ['apiGetBatteryInfo', (value) => apiGetBatteryInfo(value), '{"code":null,"msg":null,"data":null}'],
-    [
-      'apiGetHeatPumpAttribute',
-      (value) => apiGetHeatPumpAttribute(value),
-      '{"code":null,"data":null,"msg":null}',
-    ],
-    [
-      'apiGetFindInverterBySnForView',
-      (value) => apiGetFindInverterBySnForView(value),
-      writeJson(new FindInverterEntity()),
-    ],
-    [
-      'apiGetSecondLevelDataResult',
-      (value) => apiGetSecondLevelDataResult(value),
-      writeJson(new SecondLevelDataResultEntity()),
-    ],
-    ['apiGeSendResultList', (value) => apiGeSendResultList(value, SettingDeviceType.battery), '[]'],
-    [
-      'apiGetFindCollectorForPlant',
-      (value) => apiGetFindCollectorForPlant(value),
-      '{"collectorSN":null,"collectorType":null}',
-    ],
-    ['apiGetCollectorCommandResult', (value) => apiGetCollectorCommandResult(value), 'null'],
+  const pathCalls: [string, (value: string) => Promise<unknown>][] = [
+    ['loadDeviceList', (value) => loadDeviceList(value)],
+    ['apiGetBatteryInfo', (value) => apiGetBatteryInfo(value)],
+    ['apiGetHeatPumpAttribute', (value) => apiGetHeatPumpAttribute(value)],
+    ['apiGetFindInverterBySnForView', (value) => apiGetFindInverterBySnForView(value)],
+    ['apiGetSecondLevelDataResult', (value) => apiGetSecondLevelDataResult(value)],
+    ['apiGeSendResultList', (value) => apiGeSendResultList(value, SettingDeviceType.battery)],
+    ['apiGetFindCollectorForPlant', (value) => apiGetFindCollectorForPlant(value)],
+    ['apiGetCollectorCommandResult', (value) => apiGetCollectorCommandResult(value)],
   ];
 
   it.each(pathCalls)(
@@ -427,14 +428,10 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
     },
   );
 
-  it.each(
-    pathCalls.flatMap(([name, call, empty]) =>
-      ['', '.', '..'].map((value) => [name, value, call, empty] as const),
-    ),
-  )(
-    '%s sends nothing for the path value %j and gives its empty result',
-    async (_name, value, call, empty) => {
-      expect(writeJson(await call(value))).toBe(empty);
+  it.each(pathCalls.flatMap(([name, call]) => ['', '.', '..'].map((value) => [name, value, call] as const)))(
+    '%s sends nothing for the path value %j and fails',
+    async (_name, value, call) => {
+      expect(writeJson(await call(value))).toBe(FAILED);
       expect(kit.cloud().requests).toEqual([]);
       expect(kit.toasts()).toEqual([]);
     },

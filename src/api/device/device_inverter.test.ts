@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
 import { SECOND_LEVEL_TASK_STATUSES } from '@test/fake-cloud/device_routes';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  answeredJson,
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import { readFixtureText } from '@test/fake-cloud/fixture_files';
 import { today } from '@test/fake-cloud/model/calendar';
 import { periodBuckets, plantPv } from '@test/fake-cloud/model/energy';
@@ -84,9 +89,9 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
       name: 'apiGetFindInverterBySnForView',
       call: () => apiGetFindInverterBySnForView(SN),
       route: `GET /archive/inverter/findInverterBySnForView/${SN}`,
-      result: DETAIL,
-      empty: writeJson(new FindInverterEntity()),
-      nullData: writeJson(new FindInverterEntity()),
+      result: answeredJson(DETAIL),
+      empty: FAILED,
+      nullData: answeredJson(writeJson(new FindInverterEntity())),
       malformed: '"VR5K24030001"',
     }),
     endpoint({
@@ -162,11 +167,12 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
       name: 'apiGetSecondLevelDataResult',
       call: () => apiGetSecondLevelDataResult(DONE_BATCH),
       route: `GET /analysis/secondLevelData/querySecondLevelDataResult/${DONE_BATCH}`,
-      result:
+      result: answeredJson(
         '{"sn":"VR5K24030001","csn":"VL4G24030001","switchStatus":"01","cycle":"5","maintain":"60",' +
-        '"batchNo":"3f9c2a7e51d04b8c9e6a","taskStatus":"1"}',
-      empty: ALL_NULL_SECOND_LEVEL,
-      nullData: ALL_NULL_SECOND_LEVEL,
+          '"batchNo":"3f9c2a7e51d04b8c9e6a","taskStatus":"1"}',
+      ),
+      empty: FAILED,
+      nullData: answeredJson(ALL_NULL_SECOND_LEVEL),
       // A number where the record takes only texts.
       malformed: '{"taskStatus":1}',
     }),
@@ -187,10 +193,10 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
     expect(await apiPutSendSecondLevelData(secondLevelBody(batchNo))).toBe(true);
     const statuses: (string | null)[] = [];
     for (let poll = 0; poll <= SECOND_LEVEL_TASK_STATUSES.length; poll++)
-      statuses.push((await apiGetSecondLevelDataResult(batchNo)).taskStatus);
+      statuses.push(answered(await apiGetSecondLevelDataResult(batchNo)).taskStatus);
     expect(statuses).toEqual(['0', '0', '1', '1']);
 
-    const done = await apiGetSecondLevelDataResult(batchNo);
+    const done = answered(await apiGetSecondLevelDataResult(batchNo));
     expect([done.sn, done.csn, done.batchNo, done.cycle, done.maintain]).toEqual([
       SN,
       'VL4G24030001',
@@ -201,13 +207,15 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
   });
 
   it('gives the all-null result, "not yet", for a batch the cloud has not heard of', async () => {
-    expect(writeJson(await apiGetSecondLevelDataResult('ffffffffffffffffffff'))).toBe(ALL_NULL_SECOND_LEVEL);
+    expect(writeJson(await apiGetSecondLevelDataResult('ffffffffffffffffffff'))).toBe(
+      answeredJson(ALL_NULL_SECOND_LEVEL),
+    );
     expect(kit.toasts()).toEqual([]);
   });
 
   const notYours = 'No permission to access this data';
   it.each([
-    ['the detail', () => apiGetFindInverterBySnForView('VR50K2402017'), writeJson(new FindInverterEntity())],
+    ['the detail', () => apiGetFindInverterBySnForView('VR50K2402017'), FAILED],
     ['the real-time record', () => loadInverterRealTimeInfoBySnV1({ sn: 'VR50K2402017' }), FAILED],
     ['the day curve', () => loadInverterCurveBySnDay({ ...dayQuery, sn: 'VR30K2401088' }), FAILED],
     [

@@ -75,10 +75,11 @@ export const endpointCalls: readonly EndpointCall[] = [
   calling('batteryDevice', 'apiGetBatteryCurrentData', () => apiGetBatteryCurrentData('VB10K24030001')),
   calling('meterDevice', 'apiGetMeterCurrentData', () => apiGetMeterCurrentData('VM3P24030001')),
   calling('weatherDevice', 'apiGetWeatherCurrentData', () => apiGetWeatherCurrentData('VW1S24050001')),
-  calling('device', 'apiGetParameterDataMeun', () =>
-    apiGetParameterDataMeun(
+  calling('device', 'apiGetParameterDataMeun', async () => {
+    const menu = await apiGetParameterDataMeun(
       { parameterParentId: '0', paramType: 'readset', sn: 'VR5K24030001' },
       SettingDeviceType.inverter,
-    ),
-  ),
+    );
+    return menu.failed ? menu : menu.value;
+  }),
 ];

@@ -11,5 +11,6 @@ export async function readDeviceParams(device: DeviceIdentity): Promise<DevicePa
   QvLoading.show();
   const answer = await apiPostDeviceInfo(identityOf(device));
   QvLoading.dismiss();
-  return answer.data ?? [];
+  // A failed reading keeps the page's starting values, as an empty list does.
+  return answer.failed ? [] : (answer.value.data ?? []);
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { apiGetFindCollectorForPlant } from '@/api/device/device';
+import { loadedOr } from '@/api/endpoint_api';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { useS } from '@/base/l10n_hook';
@@ -41,8 +42,9 @@ export function AddDataLoggerPage() {
       // Sent as typed: a serial's blanks are the cloud's to judge.
       const collectorSn = controller.text;
       if (collectorSn === '') return;
-      const found = await apiGetFindCollectorForPlant(collectorSn);
-      if (!found.collectorSN) return;
+      // A failed look-up keeps the page open with the text, as an answer without a serial does.
+      const found = loadedOr(await apiGetFindCollectorForPlant(collectorSn), null);
+      if (!found?.collectorSN) return;
       const added: AddedDataLogger = { collectorSN: found.collectorSN, collectorType: found.collectorType };
       if (context.mounted) NavigatorUtil.goBackWithParams(context, added);
     } finally {

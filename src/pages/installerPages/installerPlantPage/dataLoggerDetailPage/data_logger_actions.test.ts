@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
-import { success, type Envelope } from '@test/fake-cloud/envelope';
+import { failure, success, type Envelope } from '@test/fake-cloud/envelope';
+import type { Script } from '@test/fake-cloud/server';
 import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { until } from '@test/fake_time';
 import { S } from '@/generated/l10n';
@@ -73,6 +74,16 @@ describe('restartCollector', () => {
     expect(toasts).toEqual([toast]);
     expect(onRestarted).toHaveBeenCalledTimes(toast.startsWith('success') ? 1 : 0);
     expect(overlay).toEqual(['show', 'dismiss']);
+  });
+
+  it.each<[string, Script]>([
+    ['an HTTP error', { kind: 'http', status: 502 }],
+    ['a refusal', { kind: 'envelope', envelope: failure('ZQT-0301', 'The command does not exist') }],
+  ])('takes a poll that fails with %s as no final answer, silently', async (_, failedPoll) => {
+    kit.cloud().script(POLL, failedPoll, { kind: 'envelope', envelope: statusAnswer('03') });
+    await restartToEnd();
+    expect(polls()).toBe(2);
+    expect(toasts).toEqual(['success Setting success']);
   });
 
   it('gives up with "Setting failed" after the fifteenth poll without a final status', async () => {

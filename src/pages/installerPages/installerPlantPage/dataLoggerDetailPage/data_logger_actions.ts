@@ -1,4 +1,5 @@
 import { apiGetCollectorCommandResult, apiPostCollectorReset } from '@/api/device/device';
+import { loadedOr } from '@/api/endpoint_api';
 import type { CollectorArchiveEntityRow } from '@/api/model/device/collector_archive_entity';
 import { apiPostUnbindCollector, apiPutCollector } from '@/api/plant/plant';
 import { startPolling } from '@/common/util';
@@ -53,13 +54,16 @@ export async function restartCollector(
     QvLoading.dismiss();
     QvToast.error(S.current.setFailed);
   };
-  const commandId = await apiPostCollectorReset({ collectorSn });
+  const reset = await apiPostCollectorReset({ collectorSn });
+  // A failed reset says "Setting failed", as an answer without a command id does.
+  const commandId = loadedOr(reset, null);
   if (!commandId) {
     fail();
     return undefined;
   }
   return startPolling(RESTART_POLL_MS, RESTART_POLLS, async (attempt) => {
-    const status = await apiGetCollectorCommandResult(commandId);
+    // A failed poll goes on, as one without a final status does.
+    const status = loadedOr(await apiGetCollectorCommandResult(commandId), null);
     if (status === RESTARTED) {
       QvLoading.dismiss();
       QvToast.success(S.current.setSuccess);

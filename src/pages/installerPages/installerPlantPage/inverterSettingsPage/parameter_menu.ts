@@ -1,5 +1,7 @@
 import { apiGetParameterDataMeun, type ParameterMenuQuery } from '@/api/device/device';
 import { SettingDeviceType } from '@/api/device/setting_device_type';
+import { loadedOr } from '@/api/endpoint_api';
+import type { ParamsItemEntity } from '@/api/model/device/params_item_entity';
 import type { ParamsSettingProvider } from '@/provider/params_setting_provider';
 import { getReadParamData } from '@/provider/settings_rules';
 import { handleParameterData, ParameterSend, type RemoteDevice } from './parameter_send';
@@ -20,7 +22,9 @@ export async function getParameterDataMeun(
   keepCached: boolean,
 ): Promise<void> {
   try {
-    const groups = await apiGetParameterDataMeun(menuQuery(device, parentId), device.deviceType);
+    const menu = await apiGetParameterDataMeun(menuQuery(device, parentId), device.deviceType);
+    // A failed menu leaves a level not cached without rows, as an empty one does.
+    const groups = loadedOr(menu, new Map<string, ParamsItemEntity[]>());
     let cached = 0;
     for (const [groupId, items] of groups) {
       if (keepCached && provider.paramsMap.has(groupId)) cached++;

@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { failure } from '@test/fake-cloud/envelope';
 import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import type { Script } from '@test/fake-cloud/server';
 import { settle as settleOnFakeTime, until } from '@test/fake_time';
 import {
   REMOTE_BATTERY,
@@ -83,6 +85,27 @@ describe('the menu and its read', () => {
     expect(read).toEqual(['445', '446', '450', '451', '455', '456', '460', '461']);
   });
 
+  it("stops without a poll when the read's send is refused", async () => {
+    const holder = new ParamsSettingProvider();
+    kit.cloud().script('PUT /analysis/inverterParam/parameterSendV1', {
+      kind: 'envelope',
+      envelope: failure('ZQT-0301', 'No access'),
+    });
+    await settle(getParameterDataMeun(inverter, holder, '100', true));
+    expect(pathsSent().filter((path) => path.includes('querySendResultList'))).toEqual([]);
+    expect([errors, successes]).toEqual([[], []]);
+  });
+
+  it('leaves a level without rows when its menu fails', async () => {
+    const holder = new ParamsSettingProvider();
+    kit.cloud().script('GET /analysis/inverterParam/queryParameterDataMeun', { kind: 'http', status: 502 });
+    await settle(getParameterDataMeun(inverter, holder, '100', true));
+    expect([holder.paramsMap.size, pathsSent()]).toEqual([
+      0,
+      ['GET /analysis/inverterParam/queryParameterDataMeun'],
+    ]);
+  });
+
   it('asks with the battery paths and "batSn"', async () => {
     const holder = new ParamsSettingProvider();
     await settle(getParameterDataMeun(battery, holder, '0', true));
@@ -155,7 +178,7 @@ describe('how a task ends', () => {
   const pending: TaskStep = { status: '01' };
   it.each<[string, TaskStep[], number, string[], string[]]>([
     ['pending to the limit', [pending], 8, [TIMEOUT], []],
-    // An empty list is what a failed request answers: still pending, never a success.
+    // An empty list is still pending, never a success, as a failed poll is.
     ['an empty list every time', [{ empty: true }], 8, [TIMEOUT], []],
     [
       'answered at the last poll',
@@ -179,6 +202,19 @@ describe('how a task ends', () => {
     const read = holder.paramsMap.get('100')!.filter((item) => item.id === '101' || item.id === '102');
     await settle(handleParameterData(inverter, new ParameterSend(holder, 'read', read)));
     expect([polls(), errors, successes]).toEqual([expectedPolls, expectedErrors, expectedSuccesses]);
+  });
+
+  it.each<[string, Script]>([
+    ['an HTTP error', { kind: 'http', status: 502 }],
+    ['a refusal', { kind: 'envelope', envelope: failure('ZQT-0301', 'The task does not exist') }],
+  ])('takes a poll that fails with %s as pending, and polls again', async (_case, failedPoll) => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '100');
+    scriptNextTask([{ status: '03' }]);
+    kit.cloud().script('GET /analysis/inverterParam/querySendResultList/{taskId}', failedPoll);
+    const read = holder.paramsMap.get('100')!.filter((item) => item.id === '101');
+    await settle(handleParameterData(inverter, new ParameterSend(holder, 'read', read)));
+    expect([polls(), errors, successes]).toEqual([2, [], ['Read successfully']]);
   });
 
   it('counts the polls of overlapping tasks apart: each is asked eight times', async () => {

@@ -1,5 +1,6 @@
 import { apiGeSendResultList, apiPutParameterSendV1, type ParameterSendBody } from '@/api/device/device';
 import { SettingDeviceType } from '@/api/device/setting_device_type';
+import { loadedOr } from '@/api/endpoint_api';
 import type { InverterSendResultEntity } from '@/api/model/device/inverter_send_result_entity';
 import type { ParamsItemEntity } from '@/api/model/device/params_item_entity';
 import { getUuid } from '@/common/util';
@@ -71,10 +72,12 @@ function sendBody(
 export async function handleParameterData(device: RemoteDevice, send: ParameterSend): Promise<boolean> {
   if (send.parameterDataNew.length === 0) return false;
   try {
-    const taskId = await apiPutParameterSendV1(
+    const sent = await apiPutParameterSendV1(
       sendBody(device, send.sendType, withPeriodSettings(send)),
       device.deviceType,
     );
+    // A failed send ends as one without a task id does.
+    const taskId = loadedOr(sent, '');
     if (taskId === '') return false;
     send.provider.retryCount = 0;
     return await followTask(device, send.provider, taskId, send.sendType);
@@ -119,8 +122,8 @@ function showOutcome(results: readonly InverterSendResultEntity[], sendType: Sen
 }
 
 /**
- * Polls the task every three seconds until no result is pending or eight polls were made. An empty
- * list (what a failed request answers) counts as pending, so a lost task ends in "Read timeout".
+ * Polls the task every three seconds until no result is pending or eight polls were made. A failed
+ * poll, like an empty list, counts as pending, so a lost task ends in "Read timeout".
  */
 async function followTask(
   device: RemoteDevice,
@@ -131,7 +134,7 @@ async function followTask(
   // Each chain counts its own polls, so overlapping tasks keep their own limit.
   for (let poll = 0; ; poll++) {
     await wait(POLL_INTERVAL_MS);
-    const results = await apiGeSendResultList(taskId, device.deviceType);
+    const results = loadedOr(await apiGeSendResultList(taskId, device.deviceType), []);
     const codes: string[] = [];
     for (const result of results) {
       const code = result.errorCode;

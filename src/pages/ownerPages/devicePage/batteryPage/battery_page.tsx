@@ -73,8 +73,10 @@ export function BatteryPage(props: BatteryPageProps) {
     setValueController.addListener(_onSetValueChanged);
     const _getParamsInfo = async () => {
       QvLoading.show();
-      const { data } = await apiGetBatteryInfo(props.deviceSn);
+      const answer = await apiGetBatteryInfo(props.deviceSn);
       QvLoading.dismiss();
+      // A failed load keeps the empty task, as an answer without one does.
+      const data = answer.failed ? null : answer.value.data;
       if (!shown.current || data === null) return;
       setBatteryParams(data);
       setValueController.setText(data.setValue === null ? '' : String(data.setValue));

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
 import { failure, success } from '@test/fake-cloud/envelope';
 import { readFixtureText } from '@test/fake-cloud/fixture_files';
+import type { Script } from '@test/fake-cloud/server';
 import { S } from '@/generated/l10n';
 import { Locale } from '@/base/l10n_locale';
 import { QvToast } from '@/widget/baseUI/qv_toast';
@@ -120,7 +121,7 @@ describe('opening the heat pump', () => {
     expect(litAirModes()).toEqual([lit]);
   });
 
-  it.each([
+  it.each<[string, Record<string, number>, Script | null, string[], number]>([
     [
       'cooling shows two tabs and does not ask for the name',
       { indoorMode1: 1 },
@@ -131,12 +132,22 @@ describe('opening the heat pump', () => {
     [
       'a zone without a name reads "Zone 2"',
       { indoorMode1: 0 },
-      { attributeCode: null, attributeName: null, deviceSn: 'VH8K24030001' },
+      {
+        kind: 'envelope',
+        envelope: success({ attributeCode: null, attributeName: null, deviceSn: 'VH8K24030001' }),
+      },
+      ['Air Conditioner', 'Hot Water', 'Zone 2'],
+      1,
+    ],
+    [
+      'a failed name load reads "Zone 2"',
+      { indoorMode1: 0 },
+      { kind: 'envelope', envelope: failure('ZQT-0301', 'No access') },
       ['Air Conditioner', 'Hot Water', 'Zone 2'],
       1,
     ],
   ])('%s', async (_, manual, zone, shown, asked) => {
-    if (zone) kit.cloud().script(ZONE, { kind: 'envelope', envelope: success(zone) });
+    if (zone) kit.cloud().script(ZONE, zone);
     await openManual(manual, zone ? 'Zone 2' : '');
     // The tabs read "Zone 2" before the name's answer too: only the settled traffic says it was read.
     await act(() => kit.idle());

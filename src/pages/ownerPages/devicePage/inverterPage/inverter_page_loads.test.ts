@@ -255,6 +255,21 @@ describe('the real-time refresh', () => {
     expect([polls().length, reloads().length]).toEqual([10, 0]);
   });
 
+  it('takes a failed poll as unfinished and polls again', async () => {
+    finishSecondLevelOnPoll(1);
+    kit.cloud().script('GET /analysis/secondLevelData/querySecondLevelDataResult/{batchNo}', {
+      kind: 'http',
+      status: 500,
+    });
+    const page = pageFor(STORAGE);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    void page.refresh.start();
+    await kit.idle();
+    expect([polls().length, reloads().length, page.choices.isUpdating]).toEqual([1, 0, true]);
+    await advance(3000);
+    expect([polls().length, reloads().length]).toEqual([2, 1]);
+  });
+
   it('ends at once when the send fails', async () => {
     kit.cloud().script(SEND, { kind: 'http', status: 500 });
     const page = pageFor(STORAGE);

@@ -33,7 +33,8 @@ export class InverterRefresh {
       const result = await apiGetSecondLevelDataResult(batchNo);
       // An answer that comes after the page closed starts nothing.
       if (this.stopped) return false;
-      if (result.taskStatus === TASK_DONE) {
+      // A failed poll counts as unfinished.
+      if (!result.failed && result.value.taskStatus === TASK_DONE) {
         this.reloadQuickly();
         return false;
       }

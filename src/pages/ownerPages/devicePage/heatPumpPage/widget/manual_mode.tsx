@@ -71,9 +71,11 @@ export function ManualMode({ pointKeys, onChange, deviceSn }: ManualModeProps) {
     const getZone2Title = async () => {
       if (airMode === COOLING) return;
       const answer = await apiGetHeatPumpAttribute(deviceSn);
-      if (!live.current || !answer.data) return;
-      setCloudZoneName(answer.data.attributeName);
-      setZone2Code(answer.data.attributeCode ?? SECOND_ZONE_CODE);
+      // A failed load keeps the zone's own title, as an answer without a zone does.
+      const zone = answer.failed ? null : answer.value.data;
+      if (!live.current || !zone) return;
+      setCloudZoneName(zone.attributeName);
+      setZone2Code(zone.attributeCode ?? SECOND_ZONE_CODE);
       // While cooling the name adds no tab, so the selection stays where it is.
       if (shownAirMode.current !== COOLING) restartTabs();
     };

@@ -32,7 +32,8 @@ export function CompanyPricePage({ priceKind }: CompanyPricePageProps) {
   useLoadEffect(() => {
     let live = true;
     void apiGetUserGetDeptPrice().then((answer) => {
-      const tariffs = companyTariffsOf(answer, kind);
+      // A failed load shows the empty placeholder, as an answer without tariffs does.
+      const tariffs = answer.failed ? [] : companyTariffsOf(answer.value, kind);
       if (live && tariffs.length > 0) setPriceList(tariffs);
     });
     return () => {
