@@ -7,7 +7,7 @@ import { loadPages } from '../test_navigator';
 import { SettingDeviceType } from '../../src/api/device/setting_device_type';
 import { TabInstallerNavigator } from '../../src/navigator/tab_installer_navigator';
 import { InverterUpgradePage } from '../../src/pages/installerPages/inverterUpgradePage/inverter_upgrade_page';
-import { LOG_POLL_MS } from '../../src/pages/installerPages/inverterUpgradePage/inverter_upgrade_state';
+import { LOG_POLL_MS } from '../../src/pages/installerPages/inverterUpgradePage/inverter_upgrade_run';
 import { requestsTo } from '../../src/pages/loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../src/pages/loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '../../src/pages/loginPage/testing/render_login_road';
