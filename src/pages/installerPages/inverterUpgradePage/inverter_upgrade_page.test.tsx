@@ -23,6 +23,7 @@ import { FirmwarePage } from '../../firmwarePage/firmware_page';
 import { InverterUpgradePage, type InverterUpgradePageProps } from './inverter_upgrade_page';
 import { LOG_POLL_MS } from './inverter_upgrade_run';
 import { eventually } from '@test/eventually';
+import { slideToEnd } from '@/widget/testing/slide_to_end';
 import { elapse } from '@test/fake_time';
 import { loadedValue } from '@test/fake-cloud/fixtures/endpoint_table';
 
@@ -68,11 +69,7 @@ async function pickFile(view: Awaited<ReturnType<typeof openPage>>) {
 
 /** Swipes the slider to its end and answers the confirmation. */
 async function slideAndConfirm(answer: 'Confirm' | 'Cancel') {
-  Object.defineProperty(screen.getByTestId('swipe-slider'), 'clientWidth', { value: 300 });
-  const thumb = screen.getByTestId('swipe-slider-thumb');
-  fireEvent.pointerDown(thumb, { clientX: 0, pointerId: 1 });
-  fireEvent.pointerMove(thumb, { clientX: 400, pointerId: 1 });
-  fireEvent.pointerUp(thumb, { pointerId: 1 });
+  slideToEnd();
   const dialog = await screen.findByRole('dialog');
   expect(within(dialog).getByText('Are you sure to upgrade?')).toBeInTheDocument();
   fireEvent.click(within(dialog).getByRole('button', { name: answer }));
