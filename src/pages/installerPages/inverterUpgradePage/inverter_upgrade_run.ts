@@ -65,7 +65,7 @@ export class InverterUpgradeRun extends ChangeNotifier implements UpgradeRunProg
   groupRunning = false;
   followPhase = false;
   readonly completedTypes = new Set<string>();
-  detailCheckCount = 0;
+  private detailCheckCount = 0;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   /** Chips whose own log ended in success while this page watched. */
   private readonly finishedByLog = new Set<string>();
@@ -73,17 +73,17 @@ export class InverterUpgradeRun extends ChangeNotifier implements UpgradeRunProg
   private showing: Showing = { live: false };
 
   constructor(
-    readonly provider: UpgradePageProvider,
+    private readonly provider: UpgradePageProvider,
     private readonly cache: QueryClient,
-    readonly sn: string,
-    readonly deviceType: SettingDeviceType,
-    readonly slider: SwipeSliderController,
+    private readonly sn: string,
+    private readonly deviceType: SettingDeviceType,
+    private readonly slider: SwipeSliderController,
     private readonly hooks: UpgradePageHooks,
   ) {
     super();
   }
 
-  get followKey(): string {
+  private get followKey(): string {
     return followKeyOf(this.sn);
   }
 
