@@ -18,17 +18,18 @@ import type { UpgradePageProvider } from '@/provider/upgrade_page_provider';
 import { Log } from '@/base/log';
 import { QvToast } from '@/widget/baseUI/qv_toast';
 import type { SwipeSliderController } from '@/widget/swipeSlider/swipe_slider_controller';
-import {
-  _groupTargetFirmwareTypes,
-  _normalizeFirmwareType,
-  FIRMWARE_CHIPS,
-  itemFirmwareType,
-  targetFieldOf,
-} from './util/firmware_chips';
+import { _groupTargetFirmwareTypes, _normalizeFirmwareType, FIRMWARE_CHIPS } from './util/firmware_chips';
 import type { UpgradeRunProgress } from './util/upgrade_page_flags';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 import { readUpgradeLog, readUpgradeTask } from './inverter_upgrade_loads';
-import { followKeyOf, storeChoice, storeFreshRecord, typeText } from './upgrade_choice';
+import {
+  fileOfDetail,
+  followKeyOf,
+  resolveGroupTargetVersions,
+  storeChoice,
+  storeFreshRecord,
+  typeText,
+} from './upgrade_records';
 
 export const LOG_POLL_MS = 5000;
 export const GROUP_START_ATTEMPTS = 15;
@@ -311,7 +312,7 @@ export class InverterUpgradeRun extends ChangeNotifier implements UpgradeRunProg
     this.provider.setUpgradeMap(
       this.sn,
       new UpgradeProps({
-        ...this._resolveGroupTargetVersions(detail),
+        ...resolveGroupTargetVersions(detail, this.serial),
         currentFirmwareType: !follow && type !== undefined ? type : first,
         groupItem: this.serial.groupItem ?? new GroupListEntity(),
         taskId: follow ? undefined : taskId,
@@ -343,22 +344,6 @@ export class InverterUpgradeRun extends ChangeNotifier implements UpgradeRunProg
     );
     this.followPhase = true;
     return true;
-  }
-
-  /** The serial record's targets, the task's chip taking its file's version, empty ones the group's. */
-  private _resolveGroupTargetVersions(detail: UpgradeDetailEntity): Partial<UpgradeProps> {
-    const serial = this.serial;
-    const resolved: Partial<UpgradeProps> = Object.fromEntries(
-      FIRMWARE_CHIPS.map((chip) => [chip.target, serial[chip.target]]),
-    );
-    const field = targetFieldOf(_normalizeFirmwareType(detail.type) ?? '');
-    if (field !== undefined && detail.fileVersion !== null) resolved[field] = detail.fileVersion;
-    for (const item of serial.groupItem?.list ?? []) {
-      const itemField = targetFieldOf(itemFirmwareType(item) ?? '');
-      if (itemField !== undefined && (resolved[itemField] ?? '') === '' && item.fileVersion !== null)
-        resolved[itemField] = item.fileVersion;
-    }
-    return resolved;
   }
 
   /** The chips before the running one have been done already. */
@@ -589,16 +574,4 @@ export class InverterUpgradeRun extends ChangeNotifier implements UpgradeRunProg
     this.slider.reset();
     storeFreshRecord(this.provider, this.sn, this.versionInfo);
   }
-}
-
-/** The file of a task that the page did not choose, as the task detail names it. */
-function fileOfDetail(detail: UpgradeDetailEntity): DataLoggerSingleListEntityRow {
-  return Object.assign(new DataLoggerSingleListEntityRow(), {
-    fileId: detail.fileId,
-    fileName: detail.fileName,
-    filePath: detail.filePath,
-    fileVersion: detail.fileVersion,
-    upgradeTarget: detail.upgradeTarget,
-    type: detail.type,
-  });
 }

@@ -5,11 +5,19 @@ import { UpgradeProps } from '@/provider/upgrade/upgrade_props';
 import { UpgradeType } from '@/provider/upgrade/upgrade_type';
 import type { UpgradePageProvider } from '@/provider/upgrade_page_provider';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
-import { groupTargetVersions } from './util/firmware_chips';
+import type { UpgradeDetailEntity } from '@/api/model/plant/upgrade_detail_entity';
+import {
+  _normalizeFirmwareType,
+  FIRMWARE_CHIPS,
+  groupTargetVersions,
+  itemFirmwareType,
+  targetFieldOf,
+} from './util/firmware_chips';
 
 /** The follow key: the task of a later chip of a group is kept under it. */
 export const followKeyOf = (sn: string): string => `${sn}_dsp`;
 
+/** A file's type as the text the store keeps; none for none. */
 export const typeText = (value: unknown): string | undefined =>
   value === null || value === undefined ? undefined : String(value);
 
@@ -70,4 +78,34 @@ export function storeFreshRecord(
       oldSlaveDspVersion: versions.slaveDspVersion ?? undefined,
     }),
   );
+}
+
+/** The serial record's targets, the task's chip taking its file's version, empty ones the group's. */
+export function resolveGroupTargetVersions(
+  detail: UpgradeDetailEntity,
+  serial: UpgradeProps,
+): Partial<UpgradeProps> {
+  const resolved: Partial<UpgradeProps> = Object.fromEntries(
+    FIRMWARE_CHIPS.map((chip) => [chip.target, serial[chip.target]]),
+  );
+  const field = targetFieldOf(_normalizeFirmwareType(detail.type) ?? '');
+  if (field !== undefined && detail.fileVersion !== null) resolved[field] = detail.fileVersion;
+  for (const item of serial.groupItem?.list ?? []) {
+    const itemField = targetFieldOf(itemFirmwareType(item) ?? '');
+    if (itemField !== undefined && (resolved[itemField] ?? '') === '' && item.fileVersion !== null)
+      resolved[itemField] = item.fileVersion;
+  }
+  return resolved;
+}
+
+/** The file of a task that the page did not choose, as the task detail names it. */
+export function fileOfDetail(detail: UpgradeDetailEntity): DataLoggerSingleListEntityRow {
+  return Object.assign(new DataLoggerSingleListEntityRow(), {
+    fileId: detail.fileId,
+    fileName: detail.fileName,
+    filePath: detail.filePath,
+    fileVersion: detail.fileVersion,
+    upgradeTarget: detail.upgradeTarget,
+    type: detail.type,
+  });
 }
