@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
@@ -20,8 +21,9 @@ import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { FirmwarePage } from '../../firmwarePage/firmware_page';
 import { InverterUpgradePage, type InverterUpgradePageProps } from './inverter_upgrade_page';
-import { LOG_POLL_MS } from './inverter_upgrade_state';
+import { LOG_POLL_MS } from './inverter_upgrade_run';
 import { eventually } from '@test/eventually';
+import { slideToEnd } from '@/widget/testing/slide_to_end';
 import { elapse } from '@test/fake_time';
 import { loadedValue } from '@test/fake-cloud/fixtures/endpoint_table';
 
@@ -67,11 +69,7 @@ async function pickFile(view: Awaited<ReturnType<typeof openPage>>) {
 
 /** Swipes the slider to its end and answers the confirmation. */
 async function slideAndConfirm(answer: 'Confirm' | 'Cancel') {
-  Object.defineProperty(screen.getByTestId('swipe-slider'), 'clientWidth', { value: 300 });
-  const thumb = screen.getByTestId('swipe-slider-thumb');
-  fireEvent.pointerDown(thumb, { clientX: 0, pointerId: 1 });
-  fireEvent.pointerMove(thumb, { clientX: 400, pointerId: 1 });
-  fireEvent.pointerUp(thumb, { pointerId: 1 });
+  slideToEnd();
   const dialog = await screen.findByRole('dialog');
   expect(within(dialog).getByText('Are you sure to upgrade?')).toBeInTheDocument();
   fireEvent.click(within(dialog).getByRole('button', { name: answer }));
@@ -123,6 +121,23 @@ describe('InverterUpgradePage', () => {
   });
 
   it.each([
+    ['as the page opens', [], 20],
+    ['plus stops at 20', ['increase'], 20],
+    ['minus stops at 5, then plus', [...Array<string>(16).fill('decrease'), 'increase'], 6],
+  ])('the start sends the time-out shown: %s', async (_case, presses, minutes) => {
+    const view = await openPage({
+      sn: SCRIPTED_INVERTERS.succeeds.sn,
+      deviceType: SettingDeviceType.inverter,
+    });
+    for (const press of presses) fireEvent.click(screen.getByRole('button', { name: press }));
+    expect(screen.getByTestId('number-input-value')).toHaveTextContent(String(minutes));
+    await pickFile(view);
+    await slideAndConfirm('Confirm');
+    await waitFor(() => expect(requestsTo('/analysis/upgrade/upgrade')).toHaveLength(1));
+    expect(requestsTo('/analysis/upgrade/upgrade')[0].body).toMatchObject({ timeout: minutes });
+  });
+
+  it.each([
     [
       'reached on site, opens the local upgrade',
       { device, scanResult: {} as BleScanResult },
@@ -155,5 +170,42 @@ describe('InverterUpgradePage', () => {
     const asked = requestsTo('findUpgradeDetail').length;
     act(() => (appPort.get() as MemoryApp).resume());
     await eventually(() => expect(requestsTo('findUpgradeDetail')).toHaveLength(asked + 1));
+  });
+});
+
+describe('InverterUpgradePage under the double mount of a development build', () => {
+  /** The demo inverter's DSP upgrade runs when the cloud starts: the page takes it over as it opens. */
+  const RUNNING_SN = 'VR5K24030001';
+
+  async function openOnTheRunningUpgrade() {
+    const view = renderLoginRoad(
+      <StrictMode>
+        <InverterUpgradePage sn={RUNNING_SN} deviceType={SettingDeviceType.inverter} />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(requestsTo('findUpgradeLog')).toHaveLength(1));
+    await act(() => kit.idle());
+    return view;
+  }
+
+  it('asks for the running task once and polls its log once every 5 s to its end', async () => {
+    await openOnTheRunningUpgrade();
+    expect(requestsTo('findUpgradeDetail')).toHaveLength(1);
+    expect(requestsTo('findUpgradeLog')).toHaveLength(1);
+    await nextPoll();
+    await waitFor(() => expect(QvToast.success).toHaveBeenCalledWith('Upgrade successful'));
+    expect(requestsTo('findUpgradeLog')).toHaveLength(2);
+    await nextPoll();
+    await nextPoll();
+    expect(requestsTo('findUpgradeLog')).toHaveLength(2);
+    expect(QvToast.success).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops polling when the page closes while the upgrade runs on', async () => {
+    const view = await openOnTheRunningUpgrade();
+    view.unmount();
+    await nextPoll();
+    await nextPoll();
+    expect(requestsTo('findUpgradeLog')).toHaveLength(1);
   });
 });

@@ -7,12 +7,11 @@ import type { NavContext } from '@/navigator/nav_context';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
 import type { BleScanResult } from '@/device/device_types';
-import { useListen } from '@/base/change_notifier';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useHolders } from '@/provider/holder_scope';
 import { useDeviceVersions } from '@/query/device_versions';
+import { useListen } from '@/base/change_notifier';
 import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
-import { onAppResumed } from '@/base/app_lifecycle';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -24,10 +23,10 @@ import { UpgradeProgress } from '@/widget/upgrade/upgrade_progress';
 import { UpgradeSection } from '@/widget/upgrade/upgrade_section';
 import { UpgradeSteps } from '@/widget/upgrade/upgrade_steps';
 import { SelectFileButton } from '@/widget/upgrade/select_file_button';
-import { UpgradeTimeout } from '@/widget/upgrade/upgrade_timeout';
+import { TIMEOUT_MAX, UpgradeTimeout } from '@/widget/upgrade/upgrade_timeout';
 import type { DeviceItem } from '@/provider/device_item';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
-import { InverterUpgradeState } from './inverter_upgrade_state';
+import { useInverterUpgradeRun } from './use_inverter_upgrade_run';
 import { _getTypeLabel } from '../../shared/firmware_chips';
 import {
   _firmwareTypeLabel,
@@ -37,7 +36,7 @@ import {
   type VersionCard,
 } from './util/firmware_chips';
 import { _filterValidUpgradeLogs, _groupProgressLogForType } from './util/upgrade_progress_logs';
-import { useLoadEffect } from '@/base/use_load_effect';
+import { _isUpgradeInProgress, _shouldShowUpgradeProgress, shownSteps } from './util/upgrade_page_flags';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import styles from './inverter_upgrade_page.module.css';
 
@@ -88,26 +87,20 @@ export function InverterUpgradePage({
   const cache = useCloudCache();
   const [provider] = useState(() => holders.read(UpgradePageProvider));
   const [slider] = useState(() => new SwipeSliderController());
-  const [state] = useState(
-    () =>
-      new InverterUpgradeState(provider, cache, sn, deviceType, slider, {
-        offerLocalUpgrade: () => void _switchToLocalUpgrade(context, device, scanResult),
-      }),
+  const [timeoutMinutes, setTimeoutMinutes] = useState(TIMEOUT_MAX);
+  const run = useInverterUpgradeRun(
+    {
+      provider,
+      cache,
+      sn,
+      deviceType,
+      slider,
+      offerLocalUpgrade: () => void _switchToLocalUpgrade(context, device, scanResult),
+    },
+    groups,
   );
   useListen(provider);
-  useListen(state);
   const versions = useDeviceVersions(cache, sn, deviceType);
-
-  useLoadEffect(() => {
-    void state.open(groups);
-    const stopResume = onAppResumed(() => void state._handleResumeUpgrade());
-    return () => {
-      stopResume();
-      state.dispose();
-    };
-    // Opening the page runs once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const _goSelectFile = async () => {
     const choice = await NavigatorUtil.push<FirmwareChoice>(
@@ -119,11 +112,11 @@ export function InverterUpgradePage({
         type={UpgradeDevice.inverter}
       />,
     );
-    if (choice?.item) state._handleSelectFile(choice);
+    if (choice?.item) run.choose(choice);
   };
 
   const onSlid = async () => {
-    if (state._isUpgradeInProgress) {
+    if (_isUpgradeInProgress(run, run.serial, run.follow)) {
       slider.loading();
       return;
     }
@@ -132,15 +125,15 @@ export function InverterUpgradePage({
       slider.reset();
       return;
     }
-    await state.startConfirmed();
+    await run.startConfirmed(timeoutMinutes);
   };
 
-  const serial = state.serial;
-  const follow = state.follow;
+  const serial = run.serial;
+  const follow = run.follow;
   const chosen = serial.singleItem !== undefined || serial.groupItem !== undefined;
   const success = colorVar('success');
   const targetCards: VersionCard[] = serial.isGroupUpgrade
-    ? state.targetTypes.map((type) => ({
+    ? run.targetTypes.map((type) => ({
         label: _firmwareTypeLabel(type),
         value: serial[targetFieldOf(type)!] || '--',
       }))
@@ -151,12 +144,12 @@ export function InverterUpgradePage({
 
   const progressBars = (): ReactNode => {
     if (serial.isGroupUpgrade)
-      return state.targetTypes.map((type) => (
+      return run.targetTypes.map((type) => (
         <div key={type} data-testid="chip-progress" className={styles.chipProgress}>
           <QvTextSecondary text={_firmwareTypeLabel(type)} />
           <UpgradeProgress
-            log={_groupProgressLogForType(type, state.completedTypes, serial, follow)}
-            completed={state.completedTypes.has(type)}
+            log={_groupProgressLogForType(type, run.completedTypes, serial, follow)}
+            completed={run.completedTypes.has(type)}
             store={provider}
           />
         </div>
@@ -181,10 +174,7 @@ export function InverterUpgradePage({
       }
     >
       <UpgradeSection>
-        <UpgradeTimeout
-          minutes={state.timeoutMinutes}
-          onChange={(minutes) => state.setTimeoutMinutes(minutes)}
-        />
+        <UpgradeTimeout minutes={timeoutMinutes} onChange={setTimeoutMinutes} />
       </UpgradeSection>
       <UpgradeSection>
         <QvTextPrimary text={S.current.home_current} />
@@ -197,10 +187,10 @@ export function InverterUpgradePage({
           <SelectFileButton onPressed={() => void _goSelectFile()} />
         )}
       </UpgradeSection>
-      {state._shouldShowUpgradeProgress && (
+      {_shouldShowUpgradeProgress(run, serial, follow) && (
         <UpgradeSection>
           {progressBars()}
-          <UpgradeSteps logs={state.shownSteps} store={provider} />
+          <UpgradeSteps logs={shownSteps(run, serial, follow)} store={provider} />
         </UpgradeSection>
       )}
     </PageScaffold>

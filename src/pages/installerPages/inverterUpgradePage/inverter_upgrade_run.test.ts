@@ -13,12 +13,14 @@ import { makeCloudCache } from '@/query/cloud_cache';
 import { Locale } from '@/base/l10n_locale';
 import { QvToast } from '@/widget/baseUI/qv_toast';
 import { SwipeSliderController } from '@/widget/swipeSlider/swipe_slider_controller';
+import { TIMEOUT_MAX } from '@/widget/upgrade/upgrade_timeout';
 import {
   GROUP_START_ATTEMPTS,
-  InverterUpgradeState,
+  InverterUpgradeRun,
   LOG_POLL_MS,
   NEXT_TASK_WAIT_MS,
-} from './inverter_upgrade_state';
+} from './inverter_upgrade_run';
+import { _isUpgradeInProgress, _shouldShowUpgradeProgress, shownSteps } from './util/upgrade_page_flags';
 
 const kit = withCloudTestKit(DEMO_INSTALLER);
 
@@ -62,10 +64,10 @@ const logShown = (key: string, taskId: string | undefined) =>
 
 async function openPage(sn: string, offerLocalUpgrade = vi.fn()) {
   const slider = new SwipeSliderController();
-  const state = new InverterUpgradeState(provider, cache, sn, SettingDeviceType.inverter, slider, {
+  const state = new InverterUpgradeRun(provider, cache, sn, SettingDeviceType.inverter, slider, {
     offerLocalUpgrade,
   });
-  await state.open();
+  await state.start();
   return { state, slider, offerLocalUpgrade };
 }
 
@@ -82,16 +84,25 @@ async function singleFile() {
   return page.rows![0];
 }
 
-async function chooseSingle(state: InverterUpgradeState) {
-  state._handleSelectFile({ upgradeType: UpgradeType.single, item: await singleFile() });
+async function chooseSingle(state: InverterUpgradeRun) {
+  state.choose({ upgradeType: UpgradeType.single, item: await singleFile() });
 }
 
-async function chooseGroup(state: InverterUpgradeState, sn: string) {
+async function chooseGroup(state: InverterUpgradeRun, sn: string) {
   const list = loadedValue(await apiGetUpgradeGroupBySn(sn));
-  state._handleSelectFile({
+  state.choose({
     upgradeType: UpgradeType.group,
     item: Object.assign(new GroupListEntity(), { groupName: list[0].groupName, list }),
   });
+}
+
+/** Starts the group of an inverter whose first task the cloud never reports; the requests so far forgotten. */
+async function startGroupThatNeverShows() {
+  const { sn } = SCRIPTED_INVERTERS.groupNeverStarts;
+  const { state, slider } = await openPage(sn);
+  await chooseGroup(state, sn);
+  kit.cloud().requests.length = 0;
+  return { state, slider, started: state.handleUpgrade(TIMEOUT_MAX) };
 }
 
 const statuses = (key: string) =>
@@ -102,8 +113,7 @@ describe('a single upgrade', () => {
     const { sn } = SCRIPTED_INVERTERS.succeeds;
     const { state, slider } = await openPage(sn);
     await chooseSingle(state);
-    state.setTimeoutMinutes(19);
-    await state.handleUpgrade();
+    await state.handleUpgrade(19);
     const start = kit.cloud().requests.find((request) => request.path === '/analysis/upgrade/upgrade');
     expect(start?.body).toMatchObject({ sn, timeout: 19, fileId: '4102', type: '02' });
     await kit.idle();
@@ -117,7 +127,7 @@ describe('a single upgrade', () => {
     const polls = requestsTo('findUpgradeLog').length;
     await advance(LOG_POLL_MS * 3);
     expect(requestsTo('findUpgradeLog')).toHaveLength(polls);
-    state.dispose();
+    state.stop();
   });
 
   it.each([
@@ -126,16 +136,16 @@ describe('a single upgrade', () => {
   ])('%s', async (_case, sn, last, offers) => {
     const { state, slider, offerLocalUpgrade } = await openPage(sn);
     await chooseSingle(state);
-    await state.handleUpgrade();
+    await state.handleUpgrade(TIMEOUT_MAX);
     for (let poll = 0; poll < 3; poll++) await advance(LOG_POLL_MS);
     expect(statuses(sn).at(-1)).toBe(last);
     expect(offerLocalUpgrade).toHaveBeenCalledTimes(offers);
     expect(successes).toEqual([]);
     expect([provider.getUpgradeMap(sn).taskId, slider.isLoading]).toEqual([undefined, false]);
     // The failed step stays shown, and so does the file, for another slide.
-    expect(state.shownSteps.at(-1)?.upgradeStatus).toBe(last);
+    expect(shownSteps(state, state.serial, state.follow).at(-1)?.upgradeStatus).toBe(last);
     expect(provider.getUpgradeMap(sn).singleItem?.fileId).toBe('4102');
-    state.dispose();
+    state.stop();
   });
 
   it('a refused start leaves the page as it was, with the slider back', async () => {
@@ -146,14 +156,14 @@ describe('a single upgrade', () => {
       kind: 'envelope',
       envelope: { code: 'ZQT-00016', msg: 'The device cannot be upgraded online', data: null },
     });
-    await state.handleUpgrade();
-    expect([provider.getUpgradeMap(sn).taskId, slider.isLoading, state._isUpgradeInProgress]).toEqual([
-      undefined,
-      false,
-      false,
-    ]);
+    await state.handleUpgrade(TIMEOUT_MAX);
+    expect([
+      provider.getUpgradeMap(sn).taskId,
+      slider.isLoading,
+      _isUpgradeInProgress(state, state.serial, state.follow),
+    ]).toEqual([undefined, false, false]);
     expect(requestsTo('findUpgradeLog')).toEqual([]);
-    state.dispose();
+    state.stop();
   });
 
   it('drops a late log of an older task once the key follows a newer one', async () => {
@@ -161,12 +171,12 @@ describe('a single upgrade', () => {
     const { state } = await openPage(sn);
     await chooseSingle(state);
     const olderLog = kit.cloud().hold('GET /analysis/upgrade/findUpgradeLog/{taskId}');
-    await state.handleUpgrade();
+    await state.handleUpgrade(TIMEOUT_MAX);
     const older = provider.getUpgradeMap(sn).taskId;
     await olderLog.arrived;
     // The first task's log is still on its way when the cloud reports a newer task for the device.
     await chooseSingle(state);
-    await state.handleUpgrade();
+    await state.handleUpgrade(TIMEOUT_MAX);
     const newer = provider.getUpgradeMap(sn).taskId;
     expect(newer).not.toBe(older);
     await logShown(sn, newer);
@@ -176,31 +186,50 @@ describe('a single upgrade', () => {
     expect(new Set((provider.getUpgradeMap(sn).logList ?? []).map((line) => line.taskId))).toEqual(
       new Set([newer]),
     );
-    state.dispose();
+    state.stop();
   });
 
   it('reopening the page restores the running task and follows it to its end', async () => {
     const { sn } = SCRIPTED_INVERTERS.succeeds;
     const first = await openPage(sn);
     await chooseSingle(first.state);
-    await first.state.handleUpgrade();
+    await first.state.handleUpgrade(TIMEOUT_MAX);
     await advance(LOG_POLL_MS);
     const taskId = provider.getUpgradeMap(sn).taskId;
-    first.state.dispose();
+    first.state.stop();
     const reopened = await openPage(sn);
     expect(provider.getUpgradeMap(sn)).toMatchObject({ taskId, isGroupUpgrade: false });
     expect(provider.getUpgradeMap(sn).singleItem?.fileId).toBe('4102');
     expect(reopened.slider.isLoading).toBe(true);
     for (let poll = 0; poll < 3; poll++) await advance(LOG_POLL_MS);
     expect(successes).toEqual(['Upgrade successful']);
-    reopened.state.dispose();
+    reopened.state.stop();
+  });
+
+  it('started again after a stop, follows the task with one poll every 5 s, and a stop ends it', async () => {
+    const { sn } = SCRIPTED_INVERTERS.succeeds;
+    const { state } = await openPage(sn);
+    await chooseSingle(state);
+    await state.handleUpgrade(TIMEOUT_MAX);
+    await kit.idle();
+    state.stop();
+    await state.start();
+    await kit.idle();
+    // The first showing's poll and the second's opening poll.
+    expect(requestsTo('findUpgradeLog')).toHaveLength(2);
+    await advance(LOG_POLL_MS);
+    expect(requestsTo('findUpgradeLog')).toHaveLength(3);
+    state.stop();
+    await advance(LOG_POLL_MS * 3);
+    expect(requestsTo('findUpgradeLog')).toHaveLength(3);
+    expect(provider.getUpgradeMap(sn).taskId).toBeDefined();
   });
 
   it('reopened when the task read fails, the page resets as with no task, and a failed poll changes nothing', async () => {
     const { sn } = SCRIPTED_INVERTERS.succeeds;
     const first = await openPage(sn);
     await chooseSingle(first.state);
-    await first.state.handleUpgrade();
+    await first.state.handleUpgrade(TIMEOUT_MAX);
     await kit.idle();
     const taskId = provider.getUpgradeMap(sn).taskId;
     kit
@@ -208,7 +237,7 @@ describe('a single upgrade', () => {
       .script('GET /analysis/upgrade/findUpgradeLog/{taskId}', { kind: 'http', status: 500, body: '' });
     await advance(LOG_POLL_MS);
     expect([provider.getUpgradeMap(sn).taskId, statuses(sn)]).toEqual([taskId, ['00']]);
-    first.state.dispose();
+    first.state.stop();
     kit.cloud().script('GET /analysis/upgrade/findUpgradeDetail', { kind: 'http', status: 500, body: '' });
     const reopened = await openPage(sn);
     expect([provider.getUpgradeMap(sn).taskId, provider.getUpgradeMap(sn).singleItem]).toEqual([
@@ -216,7 +245,7 @@ describe('a single upgrade', () => {
       undefined,
     ]);
     expect(reopened.slider.isLoading).toBe(false);
-    reopened.state.dispose();
+    reopened.state.stop();
   });
 
   it('opening without a running task resets the record to the current versions', async () => {
@@ -224,7 +253,7 @@ describe('a single upgrade', () => {
     const { state } = await openPage(sn);
     expect(provider.getUpgradeMap(sn)).toMatchObject({ oldArmVersion: 'V1.0.0', singleItem: undefined });
     expect(provider.upgradeMap.has(`${sn}_dsp`)).toBe(false);
-    state.dispose();
+    state.stop();
   });
 });
 
@@ -233,10 +262,10 @@ describe('a group upgrade', () => {
     const { sn } = SCRIPTED_INVERTERS.groupInTurn;
     const groups = loadedValue(await apiGetUpgradeGroupBySn(sn));
     const slider = new SwipeSliderController();
-    const state = new InverterUpgradeState(provider, cache, sn, SettingDeviceType.inverter, slider, {
+    const state = new InverterUpgradeRun(provider, cache, sn, SettingDeviceType.inverter, slider, {
       offerLocalUpgrade: vi.fn(),
     });
-    await state.open(groups);
+    await state.start(groups);
     expect(provider.getUpgradeMap(sn)).toMatchObject({
       isGroupUpgrade: true,
       targetDspVersion: 'V2.0.0',
@@ -244,8 +273,8 @@ describe('a group upgrade', () => {
       taskId: undefined,
     });
     expect(provider.getUpgradeMap(sn).groupItem?.list).toHaveLength(groups.length);
-    expect(state._shouldShowUpgradeProgress).toBe(true);
-    state.dispose();
+    expect(_shouldShowUpgradeProgress(state, state.serial, state.follow)).toBe(true);
+    state.stop();
   });
 
   it('follows the first chip under the serial key and the next under the follow key, with one toast', async () => {
@@ -253,7 +282,7 @@ describe('a group upgrade', () => {
     const { state, slider } = await openPage(sn);
     await chooseGroup(state, sn);
     expect(state.targetTypes).toEqual(['02', '03']);
-    await state.handleUpgrade();
+    await state.handleUpgrade(TIMEOUT_MAX);
     const firstTask = provider.getUpgradeMap(sn).taskId;
     expect(firstTask).toBeDefined();
     expect(state.followPhase).toBe(false);
@@ -276,28 +305,39 @@ describe('a group upgrade', () => {
     ]);
     await advance(NEXT_TASK_WAIT_MS * 5);
     expect(successes).toHaveLength(1);
-    state.dispose();
+    state.stop();
   });
 
   it('stops waiting for the first task after its attempts, keeping the group chosen', async () => {
-    const { sn } = SCRIPTED_INVERTERS.groupNeverStarts;
-    const { state, slider } = await openPage(sn);
-    await chooseGroup(state, sn);
-    kit.cloud().requests.length = 0;
-    const started = state.handleUpgrade();
+    const { state, slider, started } = await startGroupThatNeverShows();
     for (let attempt = 1; attempt < GROUP_START_ATTEMPTS + 3; attempt++) await advance(1000);
     await started;
     expect(requestsTo('findUpgradeDetail')).toHaveLength(GROUP_START_ATTEMPTS);
     expect([slider.isLoading, state.groupRunning]).toEqual([false, false]);
-    expect(provider.getUpgradeMap(sn).groupItem?.list).toHaveLength(2);
-    state.dispose();
+    expect(provider.getUpgradeMap(SCRIPTED_INVERTERS.groupNeverStarts.sn).groupItem?.list).toHaveLength(2);
+    state.stop();
+  });
+
+  it('a stop ends the wait for the first task, and a new showing waits no more', async () => {
+    const { state, slider, started } = await startGroupThatNeverShows();
+    await advance(1000);
+    await advance(1000);
+    expect(requestsTo('findUpgradeDetail')).toHaveLength(3);
+    state.stop();
+    await state.start();
+    for (let second = 0; second < GROUP_START_ATTEMPTS; second++) await advance(1000);
+    await started;
+    // The opening's own read, and no attempt after the stop.
+    expect(requestsTo('findUpgradeDetail')).toHaveLength(4);
+    expect(slider.isLoading).toBe(false);
+    state.stop();
   });
 
   it('fails when no next task comes and a chip still lacks its target version', async () => {
     const { sn } = SCRIPTED_INVERTERS.groupFirstChipOnly;
     const { state } = await openPage(sn);
     await chooseGroup(state, sn);
-    await state.handleUpgrade();
+    await state.handleUpgrade(TIMEOUT_MAX);
     await kit.idle();
     kit.cloud().requests.length = 0;
     for (let poll = 0; poll < 3; poll++) await advance(LOG_POLL_MS);
@@ -305,23 +345,23 @@ describe('a group upgrade', () => {
     expect(requestsTo('findUpgradeDetail')).toHaveLength(5);
     expect([successes, errors]).toEqual([[], ['Upgrade failed']]);
     expect(state.groupRunning).toBe(false);
-    state.dispose();
+    state.stop();
   });
 
   it('reopened during the second chip, tracks it under the follow key with the first shown done', async () => {
     const { sn } = SCRIPTED_INVERTERS.groupInTurn;
     const first = await openPage(sn);
     await chooseGroup(first.state, sn);
-    await first.state.handleUpgrade();
+    await first.state.handleUpgrade(TIMEOUT_MAX);
     for (let poll = 0; poll < 3; poll++) await advance(LOG_POLL_MS);
     await advance(NEXT_TASK_WAIT_MS);
     await advance(NEXT_TASK_WAIT_MS);
     const laterTask = provider.getUpgradeMap(`${sn}_dsp`).taskId;
-    first.state.dispose();
+    first.state.stop();
     const reopened = await openPage(sn);
     expect(provider.getUpgradeMap(`${sn}_dsp`).taskId).toBe(laterTask);
     expect([reopened.state.followPhase, reopened.state.groupRunning]).toEqual([true, true]);
     expect(reopened.state.completedTypes).toEqual(new Set(['02']));
-    reopened.state.dispose();
+    reopened.state.stop();
   });
 });

@@ -18,18 +18,18 @@ import type { UpgradePageProvider } from '@/provider/upgrade_page_provider';
 import { Log } from '@/base/log';
 import { QvToast } from '@/widget/baseUI/qv_toast';
 import type { SwipeSliderController } from '@/widget/swipeSlider/swipe_slider_controller';
-import {
-  _groupTargetFirmwareTypes,
-  _normalizeFirmwareType,
-  FIRMWARE_CHIPS,
-  groupTargetVersions,
-  itemFirmwareType,
-  targetFieldOf,
-} from './util/firmware_chips';
-import { _filterValidUpgradeLogs } from './util/upgrade_progress_logs';
-import { TIMEOUT_MAX } from '@/widget/upgrade/upgrade_timeout';
+import { _groupTargetFirmwareTypes, _normalizeFirmwareType, FIRMWARE_CHIPS } from './util/firmware_chips';
+import type { UpgradeRunProgress } from './util/upgrade_page_flags';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 import { readUpgradeLog, readUpgradeTask } from './inverter_upgrade_loads';
+import {
+  fileOfDetail,
+  followKeyOf,
+  resolveGroupTargetVersions,
+  storeChoice,
+  storeFreshRecord,
+  typeText,
+} from './upgrade_records';
 
 export const LOG_POLL_MS = 5000;
 export const GROUP_START_ATTEMPTS = 15;
@@ -42,46 +42,50 @@ const SUCCESS = '4';
 /** Failures that the upgrade over the near-device link may get past. */
 const LOCAL_UPGRADE_FAILURES = ['3', '5', '6', '7'];
 
-/** What the state asks of its page. */
-interface UpgradePageHooks {
+/** What the run asks of its page. */
+export interface UpgradePageHooks {
   /** Asks whether to switch to the upgrade over the near-device link, and opens it on yes. */
   offerLocalUpgrade(): void;
 }
 
+/** One showing of the page: its waits and polls go on only while it lasts. */
+interface Showing {
+  live: boolean;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const typeText = (value: unknown): string | undefined =>
-  value === null || value === undefined ? undefined : String(value);
 const isRunning = (detail: UpgradeDetailEntity) => detail.status === RUNNING_TASK && detail.id !== null;
 
 /**
- * The remote upgrade of one inverter or battery as it runs: the page's flags, its polls and the group
- * sequence. The task records live in the upgrade store, the cloud's answers in the cache.
+ * The remote upgrade of one inverter or battery as the cloud carries it out: the start, the group's
+ * chips in turn, the log poll and the task taken over when the page opens again. The task records
+ * live in the upgrade store, the cloud's answers in the cache; the page starts the run when it shows
+ * and stops it when it closes, and may start it again after.
  */
-export class InverterUpgradeState extends ChangeNotifier {
-  timeoutMinutes = TIMEOUT_MAX;
+export class InverterUpgradeRun extends ChangeNotifier implements UpgradeRunProgress {
   groupRunning = false;
   followPhase = false;
   readonly completedTypes = new Set<string>();
-  detailCheckCount = 0;
+  private detailCheckCount = 0;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   /** Chips whose own log ended in success while this page watched. */
   private readonly finishedByLog = new Set<string>();
   private searching = false;
-  private shown = true;
+  private showing: Showing = { live: false };
 
   constructor(
-    readonly provider: UpgradePageProvider,
+    private readonly provider: UpgradePageProvider,
     private readonly cache: QueryClient,
-    readonly sn: string,
-    readonly deviceType: SettingDeviceType,
-    readonly slider: SwipeSliderController,
+    private readonly sn: string,
+    private readonly deviceType: SettingDeviceType,
+    private readonly slider: SwipeSliderController,
     private readonly hooks: UpgradePageHooks,
   ) {
     super();
   }
 
-  get followKey(): string {
-    return `${this.sn}_dsp`;
+  private get followKey(): string {
+    return followKeyOf(this.sn);
   }
 
   get serial(): UpgradeProps {
@@ -102,30 +106,47 @@ export class InverterUpgradeState extends ChangeNotifier {
   }
 
   private rebuild(): void {
-    if (this.shown) this.notifyListeners();
+    if (this.showing.live) this.notifyListeners();
   }
 
-  // ---- opening and leaving
+  // ---- showing and leaving
 
-  /** Opening the page: clean logs, the cloud's running task restored or the page reset. */
-  async open(groups?: readonly InverterGroupEntity[]): Promise<void> {
+  /**
+   * The page shows: clean logs, then the cloud's running task is followed, or the page is reset. A
+   * showing started earlier ends here, so its waits and polls never run beside this one's.
+   */
+  start(groups?: readonly InverterGroupEntity[]): Promise<void> {
+    this.stop();
+    const showing: Showing = { live: true };
+    this.showing = showing;
+    return this.open(showing, groups);
+  }
+
+  /** The page closes: its timers stop, the store keeps the task for the next showing. */
+  stop(): void {
+    if (!this.showing.live) return;
+    this.showing.live = false;
+    void this.cleaTimer();
+  }
+
+  private async open(showing: Showing, groups?: readonly InverterGroupEntity[]): Promise<void> {
     this.provider.clearLogList(this.sn);
     this.provider.clearLogList(this.followKey);
     this.provider.resetProgress();
     const detail = await this.readDetail();
     let follow = false;
-    if (!this.shown) return;
+    if (!showing.live) return;
     if (isRunning(detail)) follow = this._restoreUpgradingState(detail);
     else {
       this.provider.clearTaskId(this.sn);
       this.provider.clearTaskId(this.followKey);
     }
     await this.cleaTimer();
-    if (!this.shown) return;
+    if (!showing.live) return;
     if (this.serial.taskId === undefined && this.follow.taskId === undefined) {
       this.handleResetUpgrade();
       if (groups !== undefined && groups.length > 0)
-        this._handleSelectFile({
+        this.choose({
           upgradeType: UpgradeType.group,
           item: Object.assign(new GroupListEntity(), { list: [...groups] }),
         });
@@ -136,17 +157,11 @@ export class InverterUpgradeState extends ChangeNotifier {
     this.rebuild();
   }
 
-  /** Leaving the page: its timers stop, the store keeps the task for the next visit. */
-  override dispose(): void {
-    this.shown = false;
-    void this.cleaTimer();
-    super.dispose();
-  }
-
   /** The app came back to the foreground: the cloud's running task is followed again. */
-  async _handleResumeUpgrade(): Promise<void> {
+  async resume(): Promise<void> {
+    const showing = this.showing;
     const detail = await this.readDetail();
-    if (!this.shown || !isRunning(detail)) return;
+    if (!showing.live || !isRunning(detail)) return;
     const follow = this._restoreUpgradingState(detail);
     this.stopPolling();
     this._startPollingWhileUpgrading(follow);
@@ -159,84 +174,29 @@ export class InverterUpgradeState extends ChangeNotifier {
 
   // ---- choosing
 
-  setTimeoutMinutes(minutes: number): void {
-    this.timeoutMinutes = minutes;
-    this.rebuild();
-  }
-
-  /** Stores the catalogue's choice as a new serial record with the versions it had. */
-  _handleSelectFile({ upgradeType, item }: FirmwareChoice): void {
+  /** The catalogue's choice replaces the last one; whatever ran before is forgotten. */
+  choose(choice: FirmwareChoice): void {
     this.followPhase = false;
     this.groupRunning = false;
     this.completedTypes.clear();
     this.finishedByLog.clear();
-    this.provider.clearUpgradeMap(this.followKey);
-    this.provider.clearLogList(this.sn);
-    const removed = this.serial;
-    this.provider.clearUpgradeMap(this.sn);
-    const versions = this.versionInfo;
-    const old = {
-      oldArmVersion: removed.oldArmVersion ?? versions.armVersion ?? undefined,
-      oldDspVersion: removed.oldDspVersion ?? versions.dspVersion ?? undefined,
-      oldSlaveDspVersion: removed.oldSlaveDspVersion ?? versions.slaveDspVersion ?? undefined,
-    };
-    if (upgradeType === UpgradeType.group) {
-      const group = item as GroupListEntity;
-      this.provider.setUpgradeMap(
-        this.sn,
-        new UpgradeProps({ ...old, groupItem: group, givenGroupFlag: true }),
-      );
-      const targets = groupTargetVersions(this.serial);
-      this.provider.setTarget(
-        this.sn,
-        targets.targetArmVersion,
-        targets.targetDsp1Version,
-        targets.targetDspVersion,
-        {
-          targetMcuVersion: targets.targetMcuVersion,
-          targetBmsVersion: targets.targetBmsVersion,
-          targetArm2Version: targets.targetArm2Version,
-        },
-      );
-    } else {
-      const file = item as DataLoggerSingleListEntityRow;
-      this.provider.setUpgradeMap(
-        this.sn,
-        new UpgradeProps({
-          ...old,
-          singleItem: file,
-          currentFirmwareType: typeText(file.type),
-          givenGroupFlag: false,
-        }),
-      );
-    }
-    this.provider.setUpgradeType(this.sn, upgradeType);
-    this.provider.clearLogList(this.sn);
+    storeChoice(this.provider, this.sn, this.versionInfo, choice);
   }
 
   // ---- starting
 
-  /** Whether a task runs, so that a slide only shows the loading state. */
-  get _isUpgradeInProgress(): boolean {
-    return (
-      (this.serial.isGroupUpgrade && this.groupRunning) ||
-      this.serial.taskId !== undefined ||
-      this.follow.taskId !== undefined
-    );
-  }
-
   /** The slide was confirmed: the bars start again from the upgrade's first percentage. */
-  startConfirmed(): Promise<void> {
+  startConfirmed(timeoutMinutes: number): Promise<void> {
     this.provider.resetProgress();
-    return this.handleUpgrade();
+    return this.handleUpgrade(timeoutMinutes);
   }
 
-  /** A single file's or a group's upgrade. */
-  handleUpgrade(): Promise<void> {
-    return this.serial.isGroupUpgrade ? this.startGroupUpgrade() : this.startSingleUpgrade();
+  /** A single file's upgrade, which the cloud ends after the time-out, or a group's. */
+  handleUpgrade(timeoutMinutes: number): Promise<void> {
+    return this.serial.isGroupUpgrade ? this.startGroupUpgrade() : this.startSingleUpgrade(timeoutMinutes);
   }
 
-  private async startSingleUpgrade(): Promise<void> {
+  private async startSingleUpgrade(timeoutMinutes: number): Promise<void> {
     this.slider.loading();
     try {
       this.followPhase = false;
@@ -249,7 +209,7 @@ export class InverterUpgradeState extends ChangeNotifier {
         fileId: file.fileId,
         filePath: file.filePath,
         targetVersion: file.fileVersion,
-        timeout: this.timeoutMinutes,
+        timeout: timeoutMinutes,
         type: file.type,
       });
       const taskId = typeof answer.data === 'string' && answer.data !== '' ? answer.data : undefined;
@@ -304,8 +264,9 @@ export class InverterUpgradeState extends ChangeNotifier {
 
   /** Waits for the cloud to report the group's first task; false when it never does. */
   private async _waitAndRestoreGroupUpgrade(): Promise<boolean> {
+    const showing = this.showing;
     for (let attempt = 1; attempt <= GROUP_START_ATTEMPTS; attempt++) {
-      if (!this.shown) return false;
+      if (!showing.live) return false;
       const detail = await this.readDetail();
       if (isRunning(detail)) {
         this.provider.clearLogList(this.sn);
@@ -325,7 +286,7 @@ export class InverterUpgradeState extends ChangeNotifier {
   // ---- restoring
 
   /** Takes over the cloud's running task; true when it is tracked under the follow key. */
-  _restoreUpgradingState(detail: UpgradeDetailEntity): boolean {
+  private _restoreUpgradingState(detail: UpgradeDetailEntity): boolean {
     const type = _normalizeFirmwareType(detail.type);
     const targets = this.targetTypes;
     const first = targets[0] ?? '01';
@@ -351,7 +312,7 @@ export class InverterUpgradeState extends ChangeNotifier {
     this.provider.setUpgradeMap(
       this.sn,
       new UpgradeProps({
-        ...this._resolveGroupTargetVersions(detail),
+        ...resolveGroupTargetVersions(detail, this.serial),
         currentFirmwareType: !follow && type !== undefined ? type : first,
         groupItem: this.serial.groupItem ?? new GroupListEntity(),
         taskId: follow ? undefined : taskId,
@@ -385,22 +346,6 @@ export class InverterUpgradeState extends ChangeNotifier {
     return true;
   }
 
-  /** The serial record's targets, the task's chip taking its file's version, empty ones the group's. */
-  private _resolveGroupTargetVersions(detail: UpgradeDetailEntity): Partial<UpgradeProps> {
-    const serial = this.serial;
-    const resolved: Partial<UpgradeProps> = Object.fromEntries(
-      FIRMWARE_CHIPS.map((chip) => [chip.target, serial[chip.target]]),
-    );
-    const field = targetFieldOf(_normalizeFirmwareType(detail.type) ?? '');
-    if (field !== undefined && detail.fileVersion !== null) resolved[field] = detail.fileVersion;
-    for (const item of serial.groupItem?.list ?? []) {
-      const itemField = targetFieldOf(itemFirmwareType(item) ?? '');
-      if (itemField !== undefined && (resolved[itemField] ?? '') === '' && item.fileVersion !== null)
-        resolved[itemField] = item.fileVersion;
-    }
-    return resolved;
-  }
-
   /** The chips before the running one have been done already. */
   private _markTypesSkippedBefore(type: string | undefined, targets: readonly string[]): void {
     const position = type === undefined ? -1 : targets.indexOf(type);
@@ -412,9 +357,10 @@ export class InverterUpgradeState extends ChangeNotifier {
   // ---- polling
 
   private _startPollingWhileUpgrading(follow: boolean): void {
+    const showing = this.showing;
     this.provider.setUpgradeMap(this.sn, new UpgradeProps({ sliderController: this.slider }));
     queueMicrotask(() => {
-      if (this.shown) this.slider.loading();
+      if (showing.live) this.slider.loading();
     });
     if (this.serial.isGroupUpgrade) this.groupRunning = true;
     if (follow) {
@@ -426,7 +372,7 @@ export class InverterUpgradeState extends ChangeNotifier {
   }
 
   /** Polls the serial key's task log, or gives up the record when it holds no task. */
-  getUpLogList(): void {
+  private getUpLogList(): void {
     const serial = this.serial;
     if (serial.taskId === undefined) {
       serial.sliderController?.reset();
@@ -449,7 +395,8 @@ export class InverterUpgradeState extends ChangeNotifier {
   }
 
   /** One poll of a key's task log; a late answer for a task the key no longer holds is dropped. */
-  async _getLogList(key: string): Promise<void> {
+  private async _getLogList(key: string): Promise<void> {
+    const showing = this.showing;
     const taskId = this.provider.getUpgradeMap(key).taskId;
     if (taskId === undefined) {
       if (this.groupRunning || (key === this.sn && this.follow.taskId !== undefined)) this.slider.loading();
@@ -462,7 +409,7 @@ export class InverterUpgradeState extends ChangeNotifier {
     this.slider.loading();
     const logs = await readUpgradeLog(this.cache, taskId);
     const record = this.provider.getUpgradeMap(key);
-    if (!this.shown || record.taskId !== taskId || logs.length === 0) return;
+    if (!showing.live || record.taskId !== taskId || logs.length === 0) return;
     this.provider.setUpgradeMap(
       key,
       new UpgradeProps({ logList: logs, givenGroupFlag: record.isGroupUpgrade }),
@@ -527,13 +474,14 @@ export class InverterUpgradeState extends ChangeNotifier {
 
   /** Looks for the task of a chip still to run, a few times apart. */
   private async _checkUpgradeDetail(finishedTask: string): Promise<void> {
+    const showing = this.showing;
     this.searching = true;
     try {
-      while (this.shown) {
+      while (showing.live) {
         this.slider.loading();
         this.detailCheckCount += 1;
         const detail = await this.readDetail();
-        if (!this.shown) return;
+        if (!showing.live) return;
         const type = _normalizeFirmwareType(detail.type);
         const pending =
           type !== undefined && this.targetTypes.includes(type) && !this.completedTypes.has(type);
@@ -549,7 +497,7 @@ export class InverterUpgradeState extends ChangeNotifier {
           return;
         }
         if (this.detailCheckCount >= NEXT_TASK_CHECKS) {
-          await this.endGroupWithoutNextTask();
+          await this.endGroupWithoutNextTask(showing);
           return;
         }
         await wait(NEXT_TASK_WAIT_MS);
@@ -564,9 +512,9 @@ export class InverterUpgradeState extends ChangeNotifier {
    * No further task came: the versions decide. A chip is done when its log ended in success or
    * its version is now its target; the group succeeds only when every chip is.
    */
-  private async endGroupWithoutNextTask(): Promise<void> {
+  private async endGroupWithoutNextTask(showing: Showing): Promise<void> {
     await this._refreshCurrentVersion();
-    if (!this.shown) return;
+    if (!showing.live) return;
     const serial = this.serial;
     const versions = this.versionInfo;
     const done = FIRMWARE_CHIPS.filter((chip) => this.targetTypes.includes(chip.code)).every(
@@ -609,7 +557,7 @@ export class InverterUpgradeState extends ChangeNotifier {
   }
 
   /** Refreshes the current versions and stops the poll. */
-  cleaTimer(): Promise<void> {
+  private cleaTimer(): Promise<void> {
     this.stopPolling();
     return this._refreshCurrentVersion();
   }
@@ -618,64 +566,12 @@ export class InverterUpgradeState extends ChangeNotifier {
     await loadDeviceVersions(this.cache, this.sn, this.deviceType);
   }
 
-  /** Nothing chosen: a fresh serial record with the current versions as its old ones. */
-  handleResetUpgrade(): void {
+  /** Nothing chosen: the run forgets its chips and the store gets a fresh serial record. */
+  private handleResetUpgrade(): void {
     this.groupRunning = false;
     this.completedTypes.clear();
     this.finishedByLog.clear();
     this.slider.reset();
-    this.provider.clearUpgradeMap(this.sn);
-    this.provider.clearUpgradeMap(this.followKey);
-    const versions = this.versionInfo;
-    this.provider.setUpgradeMap(
-      this.sn,
-      new UpgradeProps({
-        oldArmVersion: versions.armVersion ?? undefined,
-        oldDspVersion: versions.dspVersion ?? undefined,
-        oldSlaveDspVersion: versions.slaveDspVersion ?? undefined,
-      }),
-    );
+    storeFreshRecord(this.provider, this.sn, this.versionInfo);
   }
-
-  // ---- what the page shows
-
-  get _isFollowPhase(): boolean {
-    return this.followPhase || this.follow.taskId !== undefined;
-  }
-
-  get _shouldShowUpgradeProgress(): boolean {
-    const serial = this.serial;
-    if (serial.isGroupUpgrade) {
-      const tracking =
-        serial.taskId !== undefined ||
-        this.follow.taskId !== undefined ||
-        this.followPhase ||
-        this.groupRunning ||
-        this.targetTypes.length > 0;
-      if (tracking) return true;
-    }
-    return (
-      _filterValidUpgradeLogs(serial.logList).length > 0 ||
-      _filterValidUpgradeLogs(this.follow.logList).length > 0
-    );
-  }
-
-  /** The steps shown: the follow record's while a later chip is tracked and it has some. */
-  get shownSteps(): UpgradeLogEntity[] {
-    const followLogs = _filterValidUpgradeLogs(this.follow.logList);
-    if (this._isFollowPhase && followLogs.length > 0) return followLogs;
-    return _filterValidUpgradeLogs(this.serial.logList);
-  }
-}
-
-/** The file of a task that the page did not choose, as the task detail names it. */
-function fileOfDetail(detail: UpgradeDetailEntity): DataLoggerSingleListEntityRow {
-  return Object.assign(new DataLoggerSingleListEntityRow(), {
-    fileId: detail.fileId,
-    fileName: detail.fileName,
-    filePath: detail.filePath,
-    fileVersion: detail.fileVersion,
-    upgradeTarget: detail.upgradeTarget,
-    type: detail.type,
-  });
 }
