@@ -8,10 +8,10 @@ async function freshSizes() {
 }
 
 describe('Dimens', () => {
-  it('holds the 50 named sizes at their design values on a 375-wide screen', async () => {
+  it('holds the 47 named sizes at their design values on a 375-wide screen', async () => {
     const { ScreenHelper, Dimens } = await freshSizes();
     ScreenHelper.init({ width: 375, height: 812 });
-    expect(Object.keys(Dimens)).toHaveLength(50);
+    expect(Object.keys(Dimens)).toHaveLength(47);
     expect(Dimens).toMatchObject({
       font_size_xs: 12,
       font_size_xxxl: 24,

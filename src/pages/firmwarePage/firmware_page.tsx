@@ -308,7 +308,7 @@ function TriangleAction({ label, onTap }: { label: string; onTap: () => void }) 
   return (
     <button type="button" onClick={onTap} className={`${plain.plainButton} ${styles.filter}`}>
       <QvTextPrimary text={label} />
-      <QvSvg name="triangle" folder="icons" size={IntFix.px(8)} />
+      <QvSvg name="triangle" folder="icons" className={styles.triangleIcon} />
     </button>
   );
 }

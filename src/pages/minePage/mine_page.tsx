@@ -97,7 +97,7 @@ export function MinePage() {
   const entry = (label: string, icon: string, onTap: () => void, value?: string): ListItem => ({
     key: label,
     label,
-    leading: <QvIcon name={icon} folder={ICON_FOLDER} size={IntFix.px(22)} />,
+    leading: <QvIcon name={icon} folder={ICON_FOLDER} className={styles.icon} />,
     value: value === undefined ? undefined : <QvTextPrimary text={value} textAlign="end" />,
     onTap,
   });
@@ -131,7 +131,7 @@ export function MinePage() {
       head={
         <div className={styles.head} data-dark={theme.isDark || undefined}>
           <div className={styles.avatar}>
-            <QvIcon name="info_head-nav" folder={ICON_FOLDER} size={IntFix.px(56)} />
+            <QvIcon name="info_head-nav" folder={ICON_FOLDER} className={styles.infoHeadNavIcon} />
           </div>
           <button
             type="button"
@@ -151,7 +151,7 @@ export function MinePage() {
             </span>
             <QvTextPrimary text={email} color={headText} maxLines={1} />
           </button>
-          <QvIcon name="info_head_bg" folder={ICON_FOLDER} size={IntFix.px(72)} />
+          <QvIcon name="info_head_bg" folder={ICON_FOLDER} className={styles.infoHeadBgIcon} />
         </div>
       }
     >

@@ -102,7 +102,9 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
             <QvQueryField
               hint={texts.device_name}
               controller={controller}
-              suffix={<QvSvg name="scan" folder="icons" size={Dimens.gap_dp16} onTap={() => void _scan()} />}
+              suffix={
+                <QvSvg name="scan" folder="icons" className={styles.scanIcon} onTap={() => void _scan()} />
+              }
             />
           </div>
           {Gaps.vGap12}

@@ -1,5 +1,4 @@
 import type { BleScanResult } from '../../device/device_types';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvTextPrimary, QvTextSecondary } from '../../widget/baseUI/qv_text';
@@ -23,7 +22,7 @@ export function NearDeviceRow({ scanResult, onTap, selected }: NearDeviceRowProp
       className={`${plain.plainButton} ${styles.row}`}
     >
       <div className={styles.icon}>
-        <QvIcon name="bluetooth" folder="icons" size={Dimens.gap_dp16} />
+        <QvIcon name="bluetooth" folder="icons" className={styles.bluetoothIcon} />
       </div>
       {Gaps.hGap12}
       <div className={styles.texts}>

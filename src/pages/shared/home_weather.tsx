@@ -3,10 +3,8 @@ import type { PlantDataRow } from '../../api/model/plant/plant_list_page_entity'
 import { weatherIconAddress } from '../../api/model/plant/weather_icon_address';
 import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { IntFix } from '../../base/screen_helper';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
@@ -26,18 +24,8 @@ interface HomeWeatherProps {
 /** The icon whose address failed to load, so that the fallback stays after a rebuild. */
 function WeatherIcon({ address }: { address: string }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const size = IntFix.px(24);
-  if (failed === address) return <QvIcon name="TY" folder="icons" size={size} />;
-  return (
-    <img
-      src={address}
-      alt=""
-      width={size}
-      height={size}
-      className={styles.icon}
-      onError={() => setFailed(address)}
-    />
-  );
+  if (failed === address) return <QvIcon name="TY" folder="icons" />;
+  return <img src={address} alt="" className={styles.icon} onError={() => setFailed(address)} />;
 }
 
 /** Today's weather at the plant; a tap opens the weather page once the plant and its weather are known. */
@@ -68,7 +56,7 @@ export function HomeWeather({ plant, icon, minTemp, maxTemp, weatherOnly }: Home
           {Gaps.hGap6}
           <QvTextPrimary text={`${minTemp} ~ ${maxTemp} °C`} />
           {Gaps.hGap4}
-          <QvSvg name="selectright" folder="icons" size={Dimens.gap_dp12} />
+          <QvSvg name="selectright" folder="icons" className={styles.selectrightIcon} />
         </>
       )}
     </button>

@@ -1,4 +1,3 @@
-import { IntFix } from '../../base/screen_helper';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import plain from '@/widget/baseUI/plain_button.module.css';
@@ -20,7 +19,7 @@ export function ServerItem({ icon, label, onTap }: ServerItemProps) {
       onClick={onTap}
       className={`${plain.plainButton} ${styles.item}`}
     >
-      <QvIcon name={icon} folder="server" size={IntFix.px(36)} />
+      <QvIcon name={icon} folder="server" className={styles.icon} />
       <QvTextPrimary text={label} size="xs" maxLines={2} textAlign="center" />
     </button>
   );

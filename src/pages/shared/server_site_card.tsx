@@ -2,7 +2,6 @@ import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import type { StandardSite } from '../../provider/server_site';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../widget/baseUI/qv_svg';
@@ -28,7 +27,7 @@ export function ServerSiteCard({ image, label, description, selected, onTap }: S
       onClick={onTap}
       className={`${plain.plainButton} ${styles.card}`}
     >
-      <QvIcon name={image} folder="login" size={IntFix.px(32)} />
+      <QvIcon name={image} folder="login" className={styles.icon} />
       <QvTextPrimary
         text={label}
         color={colorVar(selected ? 'primaryText' : 'secondaryText')}
@@ -39,9 +38,9 @@ export function ServerSiteCard({ image, label, description, selected, onTap }: S
       )}
       {Gaps.vGap4}
       {selected ? (
-        <QvIcon name="checked" folder="icons" size={IntFix.px(12)} />
+        <QvIcon name="checked" folder="icons" className={styles.checkedIcon} />
       ) : (
-        <QvSvg name="unchecked" folder="icons" size={IntFix.px(12)} />
+        <QvSvg name="unchecked" folder="icons" className={styles.uncheckedIcon} />
       )}
     </button>
   );

@@ -72,7 +72,7 @@ export function FirmwareFileCard({
       onKeyDown={onKeyDown}
       className={styles.card}
     >
-      <QvIcon name="pack" folder="icons" size={IntFix.px(36)} />
+      <QvIcon name="pack" folder="icons" className={styles.packIcon} />
       <div className={styles.file}>
         <QvTextPrimary text={orDash(fileName)} fontWeight={700} maxLines={1} />
         <div className={styles.fileLine}>
@@ -88,12 +88,12 @@ export function FirmwareFileCard({
               }}
               className={`${plain.plainButton} ${styles.descriptionsButton}`}
             >
-              <QvIcon name="upload_desc" folder="icons" size={IntFix.px(16)} />
+              <QvIcon name="upload_desc" folder="icons" className={styles.uploadDescIcon} />
             </button>
           )}
         </div>
       </div>
-      {showDownload && <QvIcon name="download" folder="icons" size={IntFix.px(20)} />}
+      {showDownload && <QvIcon name="download" folder="icons" className={styles.downloadIcon} />}
     </div>
   );
 }

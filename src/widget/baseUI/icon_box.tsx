@@ -12,12 +12,20 @@ export interface IconButtonName {
 interface IconBoxProps extends IconButtonName {
   folder: string;
   name: string;
-  /** The box's size and what else is worked out at run time. */
-  style: CSSProperties;
+  /** What is worked out at run time: a size, a shadow. */
+  style?: CSSProperties;
   /** A class of the icon's own beside the box's. */
   className?: string;
   onTap?: () => void;
   children: ReactNode;
+}
+
+/** A size worked out at run time, in CSS px, as the custom properties the kit's sheet sizes icons with. */
+export function runTimeSize(size: number | undefined, boxSize: number | undefined): CSSProperties {
+  const style: Record<string, string> = {};
+  if (size !== undefined) style['--icon-size'] = `${size}px`;
+  if (boxSize !== undefined) style['--icon-box'] = `${boxSize}px`;
+  return style;
 }
 
 /** The box an icon is drawn in: a plain box, or a button when it can be tapped. */

@@ -218,7 +218,7 @@ function singleLook(valueText: string, borderColor: string | undefined): ReactNo
       <div className={styles.single} style={borderColor === undefined ? undefined : { borderColor }}>
         <QvTextPrimary text={valueText} />
         {Gaps.hGap6}
-        <QvIcon name="select_down" folder="icons" size={Dimens.gap_dp10} />
+        <QvIcon name="select_down" folder="icons" className={styles.selectDownIcon} />
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
 import { paddingOf, type Insets } from './insets';
 import { colorVar } from './kit_style';
 import styles from './qv_dialog.module.css';
@@ -87,8 +86,7 @@ export function QvDialog({
               <QvSvg
                 name="close"
                 folder="icons"
-                size={IntFix.px(16)}
-                boxSize={IntFix.px(44)}
+                className={styles.closeIcon}
                 label={texts.common_close}
                 onTap={onCancel}
               />

@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { Dimens } from '../../theme/dimens';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { markPainted, type PaintMarkName } from '../../base/paint_mark';
 import {
@@ -176,7 +175,7 @@ function FullScreenIcon({ option, isPlantMode }: { option: QvEChartsOption; isPl
   };
   return (
     <div className={styles.fullScreen}>
-      <QvSvg name="full_screen" folder="icons" size={Dimens.gap_dp16} onTap={() => void open()} />
+      <QvSvg name="full_screen" folder="icons" className={styles.fullScreenIcon} onTap={() => void open()} />
     </div>
   );
 }

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '../../common/assets';
+import { shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { QvIcon } from './qv_icon';
 
@@ -14,10 +15,7 @@ describe('QvIcon', () => {
   it('draws assets/images/<folder>/<name>.png at its size in a box of boxSize', () => {
     const { container } = renderKit(<QvIcon name="checked" folder="icons" size={12} boxSize={20} />);
     expect(image(container).getAttribute('src')).toBe(assetUrl('assets/images/icons/checked.png'));
-    const sizeOf = (element: Element) => {
-      const { width, height } = getComputedStyle(element);
-      return [width, height];
-    };
+    const sizeOf = (element: Element) => [shownLength(element, 'width'), shownLength(element, 'height')];
     expect(sizeOf(image(container))).toEqual(['12px', '12px']);
     expect(sizeOf(container.querySelector('[data-icon="icons/checked"]')!)).toEqual(['20px', '20px']);
   });

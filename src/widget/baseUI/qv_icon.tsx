@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../common/assets';
-import { Dimens } from '../../theme/dimens';
 import { pointsAlongLine } from './directional_icons';
-import { IconBox, type IconButtonName } from './icon_box';
+import { IconBox, runTimeSize, type IconButtonName } from './icon_box';
 import './kit.css';
 import { useIsDark } from './use_is_dark';
 import styles from './qv_icon.module.css';
@@ -12,7 +11,11 @@ interface QvIconProps extends IconButtonName {
   name: string;
   /** Folder under assets/images/. */
   folder: string;
+  /** Sizes the icon from the caller's stylesheet: `--icon-size`, and `--icon-box` where the box is larger. */
+  className?: string;
+  /** A size worked out at run time, in CSS px; a fixed size is the class's. */
   size?: number;
+  /** A box size worked out at run time, in CSS px. */
   boxSize?: number;
   /** Two full revolutions per unit, so the default 1 shows the image upright. */
   turns?: number;
@@ -25,8 +28,9 @@ interface QvIconProps extends IconButtonName {
 export function QvIcon({
   name,
   folder,
-  size = Dimens.gap_dp24,
-  boxSize = size,
+  className,
+  size,
+  boxSize,
   turns = 1,
   shadow = false,
   onTap,
@@ -36,8 +40,7 @@ export function QvIcon({
   const isDark = useIsDark();
   const url = assetUrl(`assets/images/${folder}/${name}.png`);
   const boxStyle: CSSProperties = {
-    width: boxSize,
-    height: boxSize,
+    ...runTimeSize(size, boxSize),
     boxShadow: shadow && !isDark ? '0 0 10px rgba(0, 0, 0, 0.1)' : undefined,
   };
   const image = url && (
@@ -46,11 +49,19 @@ export function QvIcon({
       alt=""
       draggable={false}
       className={pointsAlongLine(name) ? `${styles.image} qv-mirror-rtl` : styles.image}
-      style={{ width: size, height: size, transform: `rotate(${4 * Math.PI * turns}rad)` }}
+      style={{ transform: `rotate(${4 * Math.PI * turns}rad)` }}
     />
   );
   return (
-    <IconBox folder={folder} name={name} style={boxStyle} onTap={onTap} label={label} pressed={pressed}>
+    <IconBox
+      folder={folder}
+      name={name}
+      style={boxStyle}
+      className={className}
+      onTap={onTap}
+      label={label}
+      pressed={pressed}
+    >
       {image}
     </IconBox>
   );

@@ -117,7 +117,7 @@ export function QvItem({ item }: { item: ListItem }) {
                 <QvSvg
                   name="copy"
                   folder="icons"
-                  size={IntFix.px(16)}
+                  className={styles.copyIcon}
                   onTap={() => void copyToClipboard(copyText)}
                 />
               </span>

@@ -18,7 +18,8 @@ export interface ProgressItem {
   valueFontSize?: number;
   /** A PNG of the folder "icons". */
   icon?: string;
-  iconSize?: number;
+  /** Sizes the icon through `--icon-size`. */
+  iconClassName?: string;
   iconShadow?: boolean;
 }
 
@@ -69,7 +70,7 @@ export function QvProgress({ items, title, showLegend }: QvProgressProps) {
             valueFontSize={item.valueFontSize}
             icon={item.icon}
             iconFolder="icons"
-            iconSize={item.iconSize}
+            iconClassName={item.iconClassName}
             iconShadow={item.iconShadow}
           />
         ))}

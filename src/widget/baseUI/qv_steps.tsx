@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { QvIcon } from './qv_icon';
 import { QvSvg } from './qv_svg';
 import styles from './qv_steps.module.css';
@@ -18,9 +17,9 @@ export function QvSteps({ steps, height }: QvStepsProps) {
       <div className={styles.rail}>
         <div className={`${styles.line} ${styles.top}`} />
         {index === 0 ? (
-          <QvSvg name="option_on" folder="icons" size={Dimens.gap_dp12} />
+          <QvSvg name="option_on" folder="icons" className={styles.optionOnIcon} />
         ) : (
-          <QvIcon name="option_off" folder="icons" size={Dimens.gap_dp12} />
+          <QvIcon name="option_off" folder="icons" className={styles.optionOffIcon} />
         )}
         <div className={`${styles.line} ${styles.bottom}`} />
       </div>

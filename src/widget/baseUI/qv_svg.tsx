@@ -1,8 +1,7 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { assetUrl } from '../../common/assets';
-import { Dimens } from '../../theme/dimens';
 import { pointsAlongLine } from './directional_icons';
-import { IconBox, type IconButtonName } from './icon_box';
+import { IconBox, runTimeSize, type IconButtonName } from './icon_box';
 import './kit.css';
 import { colorVar } from './kit_style';
 import { QvCircularProgress } from './qv_circular_progress';
@@ -13,7 +12,11 @@ interface QvSvgProps extends IconButtonName {
   name: string;
   /** Folder under assets/images/. */
   folder: string;
+  /** Sizes the icon from the caller's stylesheet: `--icon-size`, and `--icon-box` where the box is larger. */
+  className?: string;
+  /** A size worked out at run time, in CSS px; a fixed size is the class's. */
   size?: number;
+  /** A box size worked out at run time, in CSS px. */
   boxSize?: number;
   /** The one colour of the whole image. */
   color?: string;
@@ -21,6 +24,9 @@ interface QvSvgProps extends IconButtonName {
   mirrorInRtl?: boolean;
   onTap?: () => void;
 }
+
+/** The spinner's drawing in CSS px; its sheet shrinks it to a smaller icon. */
+const LOADING_SIZE = 12;
 
 const loadedUrls = new Set<string>();
 
@@ -51,8 +57,9 @@ function useLoaded(url: string | undefined): boolean {
 export function QvSvg({
   name,
   folder,
-  size = Dimens.gap_dp24,
-  boxSize = size,
+  className,
+  size,
+  boxSize,
   color = colorVar('secondaryText'),
   mirrorInRtl = pointsAlongLine(name),
   onTap,
@@ -62,7 +69,6 @@ export function QvSvg({
   const url = assetUrl(`assets/images/${folder}/${name}.svg`);
   const loaded = useLoaded(url);
   const mask = url && `url("${url.replaceAll('"', '%22')}")`;
-  const boxStyle: CSSProperties = { width: boxSize, height: boxSize };
   const content = (
     <>
       {mask && (
@@ -70,8 +76,6 @@ export function QvSvg({
           data-testid="qv-svg-image"
           className={mirrorInRtl ? `${styles.image} qv-mirror-rtl` : styles.image}
           style={{
-            width: size,
-            height: size,
             backgroundColor: color,
             maskImage: mask,
             WebkitMaskImage: mask,
@@ -80,7 +84,7 @@ export function QvSvg({
       )}
       {!loaded && (
         <span className={styles.loading}>
-          <QvCircularProgress size={Math.min(size, 12)} strokeWidth={1.5} color={color} />
+          <QvCircularProgress size={LOADING_SIZE} strokeWidth={1.5} color={color} />
         </span>
       )}
     </>
@@ -89,8 +93,8 @@ export function QvSvg({
     <IconBox
       folder={folder}
       name={name}
-      style={boxStyle}
-      className={styles.box}
+      style={runTimeSize(size, boxSize)}
+      className={className ? `${styles.box} ${className}` : styles.box}
       onTap={onTap}
       label={label}
       pressed={pressed}

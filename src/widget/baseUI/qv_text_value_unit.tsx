@@ -19,7 +19,8 @@ interface QvTextValueUnitProps {
   unitFontSize?: number;
   icon?: string;
   iconFolder?: string;
-  iconSize?: number;
+  /** Sizes the icon (`--icon-size`); 16 design px without it. */
+  iconClassName?: string;
   isSvg?: boolean;
   iconColor?: string;
   iconShadow?: boolean;
@@ -37,7 +38,7 @@ export function QvTextValueUnit({
   unitFontSize = Dimens.font_size_s,
   icon,
   iconFolder = '',
-  iconSize = Dimens.gap_dp16,
+  iconClassName = styles.icon,
   isSvg = false,
   iconColor,
   iconShadow = false,
@@ -50,9 +51,9 @@ export function QvTextValueUnit({
       {icon && (
         <>
           {isSvg ? (
-            <QvSvg name={icon} folder={iconFolder} size={iconSize} color={iconColor} />
+            <QvSvg name={icon} folder={iconFolder} className={iconClassName} color={iconColor} />
           ) : (
-            <QvIcon name={icon} folder={iconFolder} size={iconSize} shadow={iconShadow} />
+            <QvIcon name={icon} folder={iconFolder} className={iconClassName} shadow={iconShadow} />
           )}
           {Gaps.hGap8}
         </>

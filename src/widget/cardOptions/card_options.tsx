@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import styles from './card_options.module.css';
 import { QvIcon } from '../baseUI/qv_icon';
@@ -40,9 +39,9 @@ export function CardOptions({
       >
         <div className={styles.head}>
           {selected ? (
-            <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} />
+            <QvIcon name="checked" folder="icons" className={styles.checkedIcon} />
           ) : (
-            <QvSvg name="unchecked" folder="icons" size={Dimens.gap_dp16} />
+            <QvSvg name="unchecked" folder="icons" className={styles.uncheckedIcon} />
           )}
           {Gaps.hGap8}
           <div className={styles.title}>

@@ -73,7 +73,7 @@ export function CardWithInfoImage({
             <QvSvg
               name="info"
               folder="icons"
-              size={Dimens.gap_dp16}
+              className={styles.infoIcon}
               label={texts.common_tips}
               onTap={() => globTips(context, tip)}
             />
@@ -82,7 +82,7 @@ export function CardWithInfoImage({
         {showArrow && (
           <>
             {Gaps.hGap12}
-            <QvSvg name="selectright" folder="icons" size={Dimens.gap_dp12} />
+            <QvSvg name="selectright" folder="icons" className={styles.selectrightIcon} />
           </>
         )}
       </div>

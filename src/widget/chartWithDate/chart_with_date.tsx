@@ -76,7 +76,7 @@ export function ChartWithDate({
           <QvSvg
             name="full_screen"
             folder="icons"
-            size={Dimens.gap_dp16}
+            className={styles.fullScreenIcon}
             onTap={() => void openFullScreen()}
           />
           {Gaps.hGap12}
@@ -97,7 +97,7 @@ export function ChartWithDate({
                 name="message_order"
                 label={texts.common_select}
                 folder="icons"
-                size={Dimens.gap_dp16}
+                className={styles.messageOrderIcon}
                 onTap={() => onFilterTap?.()}
               />
             )}

@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { IntFix } from '../../base/screen_helper';
 import { openSheet } from '../baseUI/open_sheet';
@@ -75,9 +74,9 @@ export const DrawerMultiSelect = {
     return (
       <button type="button" role="option" aria-selected={checked} className={styles.option}>
         {checked ? (
-          <QvIcon name="checked" folder="icons" size={Dimens.gap_dp12} />
+          <QvIcon name="checked" folder="icons" className={styles.checkedIcon} />
         ) : (
-          <QvSvg name="unchecked" folder="icons" size={Dimens.gap_dp12} />
+          <QvSvg name="unchecked" folder="icons" className={styles.uncheckedIcon} />
         )}
         {Gaps.hGap12}
         <QvTextPrimary text={label} />

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { IntFix } from '../../base/screen_helper';
 import type { Insets } from '../baseUI/insets';
@@ -40,7 +39,7 @@ function getOptionWidget<V>(
     >
       {selected && (
         <>
-          <QvIcon name="checked" folder="icons" size={Dimens.gap_dp12} />
+          <QvIcon name="checked" folder="icons" className={styles.checkedIcon} />
           {Gaps.hGap12}
         </>
       )}

@@ -1,4 +1,3 @@
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
@@ -46,9 +45,9 @@ export function CardSelectionField({ item, value, onToggle }: CardSelectionField
                       />
                       {Gaps.vGap8}
                       {selected ? (
-                        <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} />
+                        <QvIcon name="checked" folder="icons" className={styles.checkedIcon} />
                       ) : (
-                        <QvSvg name="unchecked" folder="icons" size={Dimens.gap_dp16} />
+                        <QvSvg name="unchecked" folder="icons" className={styles.uncheckedIcon} />
                       )}
                     </div>
                   }

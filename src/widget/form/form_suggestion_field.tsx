@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useListen } from '../../base/change_notifier';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
 import { colorVar } from '../baseUI/kit_style';
@@ -98,7 +97,7 @@ export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps)
                   <QvSvg
                     name="close"
                     folder="icons"
-                    size={Dimens.font_size_s}
+                    className={styles.closeIcon}
                     label={texts.common_delete}
                     onTap={() => choose(index, item.onRemoveSuggestion)}
                   />

@@ -58,7 +58,7 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
     <QvSvg
       name={hidden ? 'password_hide' : 'password_show'}
       folder="icons"
-      size={Dimens.font_size_s}
+      className={styles.icon}
       label={texts.common_showPassword}
       pressed={!hidden}
       onTap={() => state._togglePassword(itemKey, item)}

@@ -1,4 +1,3 @@
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
 import { IntFix } from '../../base/screen_helper';
@@ -39,13 +38,7 @@ export function ImagesField({ item, value, onAdd, onRemove }: ImagesFieldProps) 
               child={<img src={url} alt="" width={tile} height={tile} className={styles.picture} />}
             />
             <div className={styles.remove}>
-              <QvSvg
-                name="delete"
-                folder="icons"
-                size={Dimens.gap_dp16}
-                boxSize={Dimens.gap_dp24}
-                onTap={() => onRemove(url)}
-              />
+              <QvSvg name="delete" folder="icons" className={styles.deleteIcon} onTap={() => onRemove(url)} />
             </div>
           </div>
         ))}
@@ -54,7 +47,9 @@ export function ImagesField({ item, value, onAdd, onRemove }: ImagesFieldProps) 
             width={tile}
             height={tile}
             border={`1px solid ${colorVar('basicBorder')}`}
-            child={<QvSvg name="add" folder="icons" boxSize={tile - 2} label={texts.add} onTap={onAdd} />}
+            child={
+              <QvSvg name="add" folder="icons" className={styles.addIcon} label={texts.add} onTap={onAdd} />
+            }
           />
         )}
       </div>

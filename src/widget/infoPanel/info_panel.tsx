@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
@@ -26,7 +25,7 @@ function MoreLink() {
     <>
       <QvTextSecondary text={S.current.common_more} size="xs" />
       {Gaps.hGap4}
-      <QvSvg name="selectright" folder="icons" size={Dimens.gap_dp12} />
+      <QvSvg name="selectright" folder="icons" className={styles.selectrightIcon} />
       {Gaps.hGap12}
     </>
   );

@@ -51,7 +51,7 @@ export function InputSearch({
         radius={isDark ? undefined : IntFix.px(20)}
         prefix={
           <div className={styles.magnifier}>
-            <QvSvg name="message_search" folder="icons" size={Dimens.gap_dp16} />
+            <QvSvg name="message_search" folder="icons" className={styles.messageSearchIcon} />
           </div>
         }
       />

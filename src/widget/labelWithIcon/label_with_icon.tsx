@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvTextPrimary } from '../baseUI/qv_text';
@@ -38,7 +37,7 @@ export function LabelWithIcon({
       {keyed(leading)}
       {!hideIcon && (
         <>
-          <QvIcon name={icon} folder="icons" size={Dimens.gap_dp12} />
+          <QvIcon name={icon} folder="icons" className={styles.icon} />
           {Gaps.hGap8}
         </>
       )}

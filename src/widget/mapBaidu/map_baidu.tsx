@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { PoisEntity } from '../../api/model/record_types';
 import { assetUrl } from '../../common/assets';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { Dimens } from '../../theme/dimens';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { TextEditingController } from '../../base/text_editing_controller';
 import { QvIcon } from '../baseUI/qv_icon';
@@ -70,7 +69,7 @@ export function MapBaidu(props: MapBaiduProps) {
           <QvIcon
             name="location_black"
             folder="icons"
-            size={Dimens.gap_dp24}
+            className={styles.locationBlackIcon}
             label="My location"
             onTap={() => state.onMyLocation()}
           />

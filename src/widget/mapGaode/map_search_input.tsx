@@ -1,4 +1,3 @@
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { IntFix } from '../../base/screen_helper';
 import type { TextEditingController } from '../../base/text_editing_controller';
@@ -24,7 +23,7 @@ export function MapSearchInput({ controller, onSearch, width }: MapSearchInputPr
       child={
         <div className={styles.bar}>
           {Gaps.hGap12}
-          <QvSvg name="message_search" folder="icons" size={Dimens.gap_dp16} />
+          <QvSvg name="message_search" folder="icons" className={styles.messageSearchIcon} />
           {Gaps.hGap12}
           <QvCard
             isPlain

@@ -30,9 +30,9 @@ export function PoisItem({ isSelected, title, subtitle, onTap }: PoisItemProps) 
         <div data-selected={isSelected || undefined} className={styles.place}>
           <div className={styles.titleLine}>
             {isSelected ? (
-              <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} />
+              <QvIcon name="checked" folder="icons" className={styles.checkedIcon} />
             ) : (
-              <QvSvg name="unchecked" folder="icons" size={Dimens.gap_dp16} />
+              <QvSvg name="unchecked" folder="icons" className={styles.uncheckedIcon} />
             )}
             {Gaps.hGap8}
             <div data-testid="pois-title" className={styles.title}>

@@ -70,7 +70,7 @@ function DefaultPriceLink({
   return (
     <button type="button" onClick={() => void openDefaultPrice()} className={styles.link}>
       <QvTextSecondary text={texts.plant_use_default_price} />
-      <QvSvg name="selectright" folder="icons" size={12} mirrorInRtl />
+      <QvSvg name="selectright" folder="icons" className={styles.linkIcon} mirrorInRtl />
     </button>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { S } from '../../generated/l10n';
-import { Dimens } from '../../theme/dimens';
 import { pointDescOf, type PointDesc } from '../../provider/point_desc';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvSvg } from '../baseUI/qv_svg';
@@ -29,8 +28,8 @@ export function PointDescIcon({
     };
   }, [paramId]);
   if (!desc) return null;
-  const size = Dimens.gap_dp16;
-  if (desc.icon === 'info-white') return <QvIcon name="info-white" folder="icons" size={size} />;
+  if (desc.icon === 'info-white')
+    return <QvIcon name="info-white" folder="icons" className={styles.picture} />;
   return (
     <button
       type="button"
@@ -42,7 +41,7 @@ export function PointDescIcon({
         onTips(desc.text);
       }}
     >
-      <QvSvg name="tips" folder="icons" size={size} />
+      <QvSvg name="tips" folder="icons" className={styles.picture} />
     </button>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { S } from '../../generated/l10n';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { Log } from '../../base/log';
 import { NavigatorUtil } from '../../navigator/navigate_util';
@@ -77,7 +76,7 @@ export function SelectionContent({ options, value, onConfirm, multiple = false }
             className={styles.option}
           >
             <QvTextPrimary text={label} />
-            {isChosen(code) ? <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} /> : null}
+            {isChosen(code) ? <QvIcon name="checked" folder="icons" className={styles.checkedIcon} /> : null}
           </button>
         ))}
       </div>

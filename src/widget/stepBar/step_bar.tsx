@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { colorVar } from '../baseUI/kit_style';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvTextSecondary } from '../baseUI/qv_text';
@@ -38,7 +37,11 @@ export function StepBar({ steps, current }: StepBarProps) {
               data-current={isCurrent || undefined}
               className={styles.circle}
             >
-              <QvIcon name={reached ? `${step.key}_click` : step.key} folder="icons" size={Dimens.gap_dp14} />
+              <QvIcon
+                name={reached ? `${step.key}_click` : step.key}
+                folder="icons"
+                className={styles.icon}
+              />
               <div className={styles.title}>
                 {isCurrent ? (
                   <QvTextSecondary

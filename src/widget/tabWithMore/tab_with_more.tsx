@@ -75,7 +75,7 @@ export function TabWithMore({ onChange }: { onChange: (status: number | undefine
           <div className={styles.centred}>
             <QvTextPrimary text={texts.common_more} />
             {Gaps.hGap4}
-            <QvSvg name="triangle" folder="icons" size={Dimens.gap_dp8} />
+            <QvSvg name="triangle" folder="icons" className={styles.triangleIcon} />
           </div>
         }
       />

@@ -39,12 +39,37 @@ export function boxesAround(element: Element): Element[] {
   return boxes;
 }
 
+/** The end of the `var(` that opens at `start`, past its closing parenthesis. */
+function varEnd(text: string, start: number): number {
+  let depth = 0;
+  for (let at = start; at < text.length; at++) {
+    if (text[at] === '(') depth++;
+    else if (text[at] === ')' && --depth === 0) return at + 1;
+  }
+  return text.length;
+}
+
+/**
+ * The value with each custom property but the design unit put in, from the element's own cascade or
+ * the fallback written beside it: jsdom keeps `var(--icon-size, …)` as written.
+ */
+function withCustomProperties(element: Element, value: string): string {
+  const opening = /var\((--(?!u\))[\w-]+)/.exec(value);
+  if (!opening) return value;
+  const end = varEnd(value, opening.index + 3);
+  const inner = value.slice(opening.index + 4, end - 1);
+  const comma = inner.indexOf(',');
+  const own = getComputedStyle(element).getPropertyValue(opening[1]).trim();
+  const put = own || (comma < 0 ? '' : inner.slice(comma + 1).trim());
+  return withCustomProperties(element, value.slice(0, opening.index) + put + value.slice(end));
+}
+
 /**
  * A length as the page draws it, e.g. "14px": jsdom leaves a stylesheet's `calc(N * var(--u))` as it is
- * written, so it is worked out here at the root's design unit.
+ * written, so it is worked out here at the root's design unit, through the custom properties it is set by.
  */
 export function shownLength(element: Element, property: string): string {
-  const value = getComputedStyle(element).getPropertyValue(property);
+  const value = withCustomProperties(element, getComputedStyle(element).getPropertyValue(property));
   const designed = /^calc\(([\d.]+) ?\* ?var\(--u\)\)$/.exec(value.trim());
   if (!designed) return value;
   const unit = Number.parseFloat(document.documentElement.style.getPropertyValue('--u'));

@@ -1,4 +1,3 @@
-import { Dimens } from '../../theme/dimens';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import styles from './number_input.module.css';
@@ -14,7 +13,7 @@ export function NumberInput({ value, onDecrease, onIncrease }: NumberInputProps)
   const button = (label: string, icon: string, onClick: () => void) => (
     <button type="button" aria-label={label} onClick={onClick} className={styles.step}>
       {/* The one-colour mask paints the minus white, as the light theme's "minus_white" icon is. */}
-      <QvSvg name={icon} folder="icons" size={Dimens.gap_dp16} color="#ffffff" />
+      <QvSvg name={icon} folder="icons" className={styles.icon} color="#ffffff" />
     </button>
   );
   return (

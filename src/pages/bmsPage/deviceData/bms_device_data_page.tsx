@@ -4,7 +4,6 @@ import { BmsDbDataProvider } from '@/provider/bms_db_data_provider';
 import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { useLoadEffect } from '@/base/use_load_effect';
-import { IntFix } from '@/base/screen_helper';
 import { TabController } from '@/widget/baseUI/controllers/tab_controller';
 import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
@@ -173,7 +172,7 @@ export function BmsDeviceDataPage({ device, onBack }: BmsTabPageProps) {
         className={`${plain.plainButton} ${styles.packChoice}`}
       >
         <QvTextPrimary text={currentPack.label} fontWeight={600} />
-        <QvSvg name="triangle" folder="icons" size={IntFix.px(8)} />
+        <QvSvg name="triangle" folder="icons" className={styles.triangleIcon} />
       </button>
       <div className={styles.date}>
         <QvTextSecondary text={dateText} size="s" maxLines={1} textAlign="end" />

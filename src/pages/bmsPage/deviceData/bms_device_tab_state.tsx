@@ -50,7 +50,7 @@ export function BmsDeviceTabState({ data }: { data: DeviceDataView }) {
                           <QvIcon
                             name={item.checked ? 'checked' : 'no_check'}
                             folder="icons"
-                            size={Dimens.gap_dp16}
+                            className={styles.icon}
                           />
                           {Gaps.hGap8}
                           <QvTextSecondary text={item.text} size="s" maxLines={2} />

@@ -2,7 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 import type { BmsPoint } from '@/sqlite/bms_point';
 import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -42,7 +41,11 @@ export function BmsDeviceEventDetailPage({ data }: { data: HistoryData }) {
         <div className={styles.bits}>
           {points.map((point, i) => (
             <div key={i} className={styles.bit}>
-              <QvSvg name={point.value === 1 ? 'checked' : 'no_check'} folder="icons" size={IntFix.px(14)} />
+              <QvSvg
+                name={point.value === 1 ? 'checked' : 'no_check'}
+                folder="icons"
+                className={styles.icon}
+              />
               <QvTextSecondary text={point.name ?? ''} maxLines={2} />
             </div>
           ))}

@@ -10,7 +10,6 @@ import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import plain from '@/widget/baseUI/plain_button.module.css';
@@ -151,7 +150,12 @@ export function BmsDeviceEventPage({ device }: { device?: BleDevice }) {
             <div className={styles.time}>
               <QvTextSecondary text={record.time} />
             </div>
-            <QvSvg name="select_right_gray" folder="icons" size={IntFix.px(14)} mirrorInRtl />
+            <QvSvg
+              name="select_right_gray"
+              folder="icons"
+              className={styles.selectRightGrayIcon}
+              mirrorInRtl
+            />
           </div>
         </div>
       }

@@ -170,7 +170,7 @@ export function BmsFirmwareUpgradePage({ device, onBack }: BmsTabPageProps) {
           <QvSvg
             name="add"
             folder="icons"
-            size={16}
+            className={styles.addIcon}
             label={texts.add}
             onTap={() => void _handleGoFirmwarePage()}
           />
@@ -199,7 +199,7 @@ export function BmsFirmwareUpgradePage({ device, onBack }: BmsTabPageProps) {
                   onClick={() => void _handleDelete(row)}
                   className={`${plain.plainButton} ${styles.delete}`}
                 >
-                  <QvSvg name="delete" folder="icons" size={16} />
+                  <QvSvg name="delete" folder="icons" className={styles.deleteIcon} />
                 </button>
               }
             >

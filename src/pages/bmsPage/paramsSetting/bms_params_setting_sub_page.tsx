@@ -129,7 +129,7 @@ export function BmsParamsSettingSubPage({ value, label, device }: BmsParamsSetti
           unitFontSize={Dimens.font_size_xs}
         />
         {Gaps.hGap8}
-        <QvSvg name="edit_white" folder="icons" size={IntFix.px(12)} />
+        <QvSvg name="edit_white" folder="icons" className={styles.editWhiteIcon} />
       </Row>
     );
   };

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
@@ -28,7 +27,7 @@ export function BmsListItem({ title, leading, trailing, showArrow = false, onTap
         <QvSvg
           name="selectright"
           folder="icons"
-          size={IntFix.px(14)}
+          className={styles.selectrightIcon}
           color={colorVar('secondaryText')}
           mirrorInRtl
         />

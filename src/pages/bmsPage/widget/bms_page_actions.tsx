@@ -7,6 +7,7 @@ import { NavigatorUtil } from '@/navigator/navigate_util';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
 import { Row } from '@/widget/pageScaffold/gap_lines';
+import styles from './bms_page_actions.module.css';
 
 type BmsMenuChoice = 'device_info' | 'device_event';
 
@@ -34,7 +35,13 @@ export function BmsPageActions({ device }: { device?: BleDevice }) {
   };
   return (
     <Row alignItems="center">
-      <QvSvg name="menu" folder="icons" size={16} onTap={_openSelect} label={texts.bms_device_info} />
+      <QvSvg
+        name="menu"
+        folder="icons"
+        className={styles.menuIcon}
+        onTap={_openSelect}
+        label={texts.bms_device_info}
+      />
       {Gaps.hGap12}
     </Row>
   );

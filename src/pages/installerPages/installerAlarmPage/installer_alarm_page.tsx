@@ -78,7 +78,7 @@ export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: 
       name="message_order"
       label={texts.common_select}
       folder="icons"
-      size={IntFix.px(18)}
+      className={styles.messageOrderIcon}
       color={isDark ? undefined : colorVar('white')}
       onTap={_filterAlarm}
     />

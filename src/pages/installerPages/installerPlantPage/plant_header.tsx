@@ -9,7 +9,6 @@ import { NewPlantInfo } from '@/provider/new_plant_info';
 import { StationFilterType } from '@/provider/plant_filter_model';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { markSaved, plantCreateChanges } from '@/query/saved_changes';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { truncateString } from '@/base/common_util';
 import { useS } from '@/base/l10n_hook';
@@ -120,7 +119,7 @@ export function PlantHeader({ userType }: { userType: string }) {
           className={`${plain.plainButton} ${styles.kind}`}
         >
           <QvTextPrimary text={truncateString(_getTypeName(filter.type))} size="m" />
-          <QvSvg name="triangle" folder="icons" size={Dimens.gap_dp12} />
+          <QvSvg name="triangle" folder="icons" className={styles.triangleIcon} />
         </button>
         <div className={styles.search}>
           <InputSearch
@@ -131,7 +130,7 @@ export function PlantHeader({ userType }: { userType: string }) {
               <QvSvg
                 name="scan"
                 folder="icons"
-                size={Dimens.gap_dp20}
+                className={styles.scanIcon}
                 label={texts.scan}
                 onTap={() => void _scan()}
               />
@@ -142,7 +141,7 @@ export function PlantHeader({ userType }: { userType: string }) {
           <QvSvg
             name="add"
             folder="icons"
-            size={Dimens.gap_dp24}
+            className={styles.addIcon}
             label={texts.plant_create_plant}
             onTap={() => void _gpCreatePlantPage(context, cache, plant)}
           />

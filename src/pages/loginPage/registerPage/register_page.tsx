@@ -8,7 +8,6 @@ import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { checkPassword, getCurrentTimeZone } from '@/base/common_util';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { QvCheckbox, type QvCheckboxOption } from '@/widget/baseUI/qv_checkbox';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -104,7 +103,7 @@ function GetForm({ mode, site }: { mode: AccountMode; site: string }) {
         <QvSvg
           name="tips"
           folder="icons"
-          size={IntFix.px(16)}
+          className={styles.tipsIcon}
           label={texts.common_tips}
           onTap={() => QvToast.tips(texts.user_organizationHelp)}
         />

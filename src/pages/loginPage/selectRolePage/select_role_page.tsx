@@ -29,13 +29,13 @@ function RoleItem({ image, label, description, onTap }: RoleItemProps) {
   const active = onTap !== undefined;
   const content = (
     <>
-      <QvIcon name={image} folder="login" size={IntFix.px(56)} />
+      <QvIcon name={image} folder="login" className={styles.icon} />
       <div className={styles.texts}>
         <QvTextPrimary text={label} color={active ? colorVar('primaryText') : colorVar('white')} />
         <QvTextSecondary text={description} color={active ? colorVar('secondaryText') : colorVar('white')} />
       </div>
       <div className={styles.space} />
-      {active && <QvSvg name="selectright" folder="icons" size={IntFix.px(16)} mirrorInRtl />}
+      {active && <QvSvg name="selectright" folder="icons" className={styles.selectrightIcon} mirrorInRtl />}
     </>
   );
   return active ? (

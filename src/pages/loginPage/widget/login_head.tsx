@@ -101,7 +101,7 @@ export function LoginHead() {
         <QvSvg
           name="language"
           folder="icons"
-          size={IntFix.px(16)}
+          className={styles.languageIcon}
           color={onImage ?? colorVar('primaryText')}
         />
         <QvTextPrimary
@@ -114,8 +114,7 @@ export function LoginHead() {
       <QvSvg
         name="more"
         folder="icons"
-        size={IntFix.px(20)}
-        boxSize={IntFix.px(32)}
+        className={styles.moreIcon}
         color={onImage ?? colorVar('primaryText')}
         label={texts.common_more}
         onTap={() => void handleClickMore()}

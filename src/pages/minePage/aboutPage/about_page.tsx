@@ -61,7 +61,7 @@ export function AboutPage() {
       title={texts.user_aboutPage}
       head={
         <div className={styles.head}>
-          <QvIcon name="info_head_about" folder="login" size={IntFix.px(96)} />
+          <QvIcon name="info_head_about" folder="login" className={styles.infoHeadAboutIcon} />
         </div>
       }
       body="fill"

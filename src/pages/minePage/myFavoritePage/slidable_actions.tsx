@@ -1,11 +1,11 @@
 import { S } from '@/generated/l10n';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import type { SlidableAction } from '@/widget/baseUI/qv_slidable';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
+import styles from './slidable_actions.module.css';
 
 const whiteIcon = (name: string) => (
-  <QvSvg name={name} folder="icons" size={IntFix.px(20)} color={colorVar('white')} />
+  <QvSvg name={name} folder="icons" className={styles.icon} color={colorVar('white')} />
 );
 
 /** The edit action of a favourite row's pane. */

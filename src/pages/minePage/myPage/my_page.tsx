@@ -20,6 +20,7 @@ import { roleTextOf } from './role_text';
 import type { Long } from '@/api/model/record_fields';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './my_page.module.css';
 
 interface Contact {
   nickName: string;
@@ -119,7 +120,7 @@ export function MyPage() {
   const valueText = (text: string, maxLines?: number) => (
     <QvTextPrimary text={text} textAlign="end" maxLines={maxLines} />
   );
-  const icon = (name: string) => <QvIcon name={name} folder="login" size={IntFix.px(20)} />;
+  const icon = (name: string) => <QvIcon name={name} folder="login" className={styles.icon} />;
   const items: ListItem[] = [
     { label: texts.common_nickname, value: valueText(contact.nickName), onTap: editNickname },
     { label: texts.common_phone, value: valueText(contact.phonenumber), onTap: () => void openPhone() },

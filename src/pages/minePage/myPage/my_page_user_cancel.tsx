@@ -30,7 +30,7 @@ export function MyPageUserCancel() {
       <QvRefresh onRefresh={() => {}} padding={{ start: IntFix.px(16), end: IntFix.px(16) }}>
         {[
           <div key="image" className={styles.image}>
-            <QvIcon name="info-warn" folder="login" size={IntFix.px(80)} />
+            <QvIcon name="info-warn" folder="login" className={styles.infoWarnIcon} />
           </div>,
           tip(texts.user_userCancellationTip1, 'xs'),
           Gaps.vGap12,

@@ -1,11 +1,14 @@
-import { IntFix } from '@/base/screen_helper';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
+import styles from './check_mark.module.css';
 
-/** The tick of the chosen row; the other rows keep a space of the same width so the labels line up. */
-export function CheckMark({ checked, size = IntFix.px(20) }: { checked: boolean; size?: number }) {
+/**
+ * The tick of the chosen row; the other rows keep a space of the same width so the labels line up.
+ * `className` sizes both through `--icon-size`; 20 design px without it.
+ */
+export function CheckMark({ checked, className = styles.mark }: { checked: boolean; className?: string }) {
   return checked ? (
-    <QvIcon name="checked" folder="icons" size={size} />
+    <QvIcon name="checked" folder="icons" className={className} />
   ) : (
-    <div style={{ width: size, flexShrink: 0 }} />
+    <div className={`${styles.space} ${className}`} />
   );
 }

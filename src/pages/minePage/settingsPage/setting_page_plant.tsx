@@ -5,7 +5,6 @@ import type { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
 import { apiGetPreference, apiPostPreference, apiPostPreferenceCancel } from '@/api/plant/plant';
 import { useS } from '@/base/l10n_hook';
 import { nextPage, noRows, withPage, type PagedRows } from '@/base/paged_rows';
-import { IntFix } from '@/base/screen_helper';
 import { QvItem } from '@/widget/baseUI/qv_item_list';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvRefresher } from '@/widget/baseUI/qv_refresher';
@@ -121,7 +120,9 @@ export function SettingPagePlant() {
               item={{
                 label: row.plantName ?? '',
                 labelRatio: 0.8,
-                trailing: <CheckMark checked={row.plantId === preferredPlantId} size={IntFix.px(16)} />,
+                trailing: (
+                  <CheckMark checked={row.plantId === preferredPlantId} className={styles.checkMark} />
+                ),
                 onTap: () => void _selectPlant(row),
               }}
             />

@@ -34,8 +34,6 @@ import {
 import { useLoadEffect } from '@/base/use_load_effect';
 import styles from './setting_page_push.module.css';
 
-const ICON_SIZE = 16;
-
 function ValueText({ text }: { text: string }) {
   return (
     <div className={styles.value}>
@@ -73,7 +71,7 @@ function RemovableLine({
       <div className={styles.lineText}>
         <QvTextSecondary text={text} maxLines={3} textAlign="end" />
       </div>
-      <QvSvg name="delete" folder="icons" size={IntFix.px(ICON_SIZE)} label={deleteLabel} onTap={onDelete} />
+      <QvSvg name="delete" folder="icons" className={styles.rowIcon} label={deleteLabel} onTap={onDelete} />
     </div>
   );
 }
@@ -231,7 +229,7 @@ export function SettingPagePush() {
                   <QvSvg
                     name="add"
                     folder="icons"
-                    size={IntFix.px(ICON_SIZE)}
+                    className={styles.rowIcon}
                     label={texts.add}
                     onTap={addEmail}
                   />

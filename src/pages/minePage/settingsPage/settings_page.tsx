@@ -31,7 +31,7 @@ import { useLoadEffect } from '@/base/use_load_effect';
 import styles from './settings_page.module.css';
 
 const rowIcon = (folder: string, name: string) => (
-  <QvSvg folder={folder} name={name} size={IntFix.px(20)} color={colorVar('primaryText')} />
+  <QvSvg folder={folder} name={name} className={styles.icon} color={colorVar('primaryText')} />
 );
 
 /** The settings menu of the mine tab: daylight saving, language, time zone, alarm notifications, start-up plant. */

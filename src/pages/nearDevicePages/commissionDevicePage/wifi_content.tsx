@@ -22,6 +22,7 @@ import { QvToast } from '@/widget/baseUI/qv_toast';
 import { commissionBlocker, isGatewayName } from './commission_check';
 import { ConnectDialog } from './connect_dialog';
 import { Row, Stack } from '@/widget/pageScaffold/gap_lines';
+import styles from './wifi_content.module.css';
 
 interface WifiContentProps {
   scanResult: BleScanResult;
@@ -69,7 +70,7 @@ export function WifiContent({ scanResult, ssid }: WifiContentProps) {
     if (confirmed === true) await _showConnectDialog();
   };
 
-  const icon = (name: string) => <QvIcon name={name} folder="icons" size={Dimens.gap_dp16} />;
+  const icon = (name: string) => <QvIcon name={name} folder="icons" className={styles.icon} />;
   return (
     <Stack>
       <QvItem
@@ -85,7 +86,7 @@ export function WifiContent({ scanResult, ssid }: WifiContentProps) {
           <QvSvg
             name={passwordHidden ? 'password_hide' : 'password_show'}
             folder="icons"
-            size={Dimens.gap_dp16}
+            className={styles.icon}
             onTap={() => setPasswordHidden((hidden) => !hidden)}
           />
         }

@@ -18,6 +18,7 @@ import { isParallelSystem, type DeviceItem } from '@/provider/device_item';
 import { goWifiConfig } from '../utils/wifi_utils';
 import { get0014Version, getConnectStatus } from './util/battery_upgrade_entry';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './local_battery_more_page.module.css';
 
 interface LocalBatteryMorePageProps {
   sn: string;
@@ -25,7 +26,7 @@ interface LocalBatteryMorePageProps {
   scanResult: BleScanResult;
 }
 
-const icon = (folder: string, name: string) => <QvIcon folder={folder} name={name} size={IntFix.px(16)} />;
+const icon = (folder: string, name: string) => <QvIcon folder={folder} name={name} className={styles.icon} />;
 
 /** The battery's firmware upgrade, with its version and the data logger's cloud link read first. */
 async function goUpgradePage(

@@ -22,7 +22,7 @@ export function LocalDevice({ device, onTap }: { device: DeviceItem; onTap: () =
             <QvSvg
               name={label === S.current.dataLogger ? 'collector' : 'inverter-local'}
               folder="icons"
-              size={IntFix.px(16)}
+              className={styles.kindIcon}
             />
           </div>
           {Gaps.hGap12}
@@ -31,7 +31,7 @@ export function LocalDevice({ device, onTap }: { device: DeviceItem; onTap: () =
             <QvTextSecondary text={label} size="xs" />
           </div>
           <div className={styles.spring} />
-          <QvSvg name="select_right_gray" folder="icons" size={IntFix.px(16)} mirrorInRtl />
+          <QvSvg name="select_right_gray" folder="icons" className={styles.selectRightGrayIcon} mirrorInRtl />
         </div>
       }
     />

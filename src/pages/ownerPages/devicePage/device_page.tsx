@@ -9,7 +9,6 @@ import { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
 import { readStoredPlantRow } from '@/api/model/plant/stored_plant_info';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { useS } from '@/base/l10n_hook';
-import { Dimens } from '@/theme/dimens';
 import { TabController } from '@/widget/baseUI/controllers/tab_controller';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -122,7 +121,7 @@ export function DevicePage(props: DevicePageProps) {
       leading={<div className={styles.leading} />}
       actions={[
         <div key="gateway" className={styles.gateway}>
-          {gatewayIcon && <QvIcon name={gatewayIcon} folder="device" size={Dimens.gap_dp16} />}
+          {gatewayIcon && <QvIcon name={gatewayIcon} folder="device" className={styles.icon} />}
         </div>,
       ]}
       head={

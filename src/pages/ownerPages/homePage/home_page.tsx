@@ -61,7 +61,7 @@ function PlantCards({ state }: { state: HomeViewState }) {
           key={`${row.plantId}-${index}`}
           selected={row.plantId === state.plant.plantId}
           title={row.plantName ?? ''}
-          trailing={<QvIcon name={statusIcon(row.status)} folder="icons" size={Dimens.gap_dp16} />}
+          trailing={<QvIcon name={statusIcon(row.status)} folder="icons" className={styles.icon} />}
           content={<HomePlantOption plant={row} />}
           backgroundColor={colorVar('bgColorThird')}
           onTap={() => pick(row)}
@@ -129,7 +129,7 @@ function LiveCard({ state }: { state: HomeViewState }) {
             <img src={assetUrl('assets/images/home/live_data_on.gif')} alt="" className={styles.liveOn} />
           ) : (
             <>
-              <QvIcon name="live_data_off" folder="home" size={IntFix.px(14)} />
+              <QvIcon name="live_data_off" folder="home" className={styles.liveDataOffIcon} />
               <QvTextPrimary text={texts.home_live_data} size="xs" />
             </>
           )}
@@ -155,13 +155,13 @@ function Header({ state, answers }: { state: HomeViewState; answers: OwnerHomeAn
           {/* One line whatever the name's length: the header keeps its height and its menu. */}
           <QvTextPrimary text={state.plant.plantName ?? ''} size="xxl" maxLines={1} />
           {Gaps.hGap4}
-          <QvSvg name="triangle" folder="icons" size={IntFix.px(6)} />
+          <QvSvg name="triangle" folder="icons" className={styles.triangleIcon} />
         </button>
         <div className={styles.spacer} />
         <QvSvg
           name="menu"
           folder="icons"
-          size={Dimens.gap_dp24}
+          className={styles.menuIcon}
           label="menu"
           onTap={() => openMenuDrawer(context, state)}
         />

@@ -1,8 +1,6 @@
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { QvIcon } from '../../baseUI/qv_icon';
 import { QvSvg } from '../../baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../baseUI/qv_text';
@@ -27,7 +25,7 @@ export function AcPanel({ pvGridPowerText, pvPowerText }: AcPanelProps) {
       child: (
         <div className={styles.explained}>
           <div className={styles.line}>
-            <QvIcon name="pvPower" folder="icons" size={IntFix.px(13)} shadow />
+            <QvIcon name="pvPower" folder="icons" className={styles.pvPowerIcon} shadow />
             {Gaps.hGap5}
             <QvTextPrimary text={texts.plant_grid_power} />
             {Gaps.hGap4}
@@ -35,7 +33,7 @@ export function AcPanel({ pvGridPowerText, pvPowerText }: AcPanelProps) {
           </div>
           {Gaps.vGap4}
           <div className={styles.line}>
-            <QvIcon name="pvGridPower" folder="icons" size={Dimens.gap_dp11} shadow />
+            <QvIcon name="pvGridPower" folder="icons" className={styles.pvGridPowerIcon} shadow />
             {Gaps.hGap4}
             <QvTextPrimary text={texts.plant_pv_power} />
             {Gaps.hGap4}
@@ -46,13 +44,13 @@ export function AcPanel({ pvGridPowerText, pvPowerText }: AcPanelProps) {
     });
   return (
     <button type="button" data-testid="ac-panel" className={styles.panel} onClick={explain}>
-      <QvSvg name="info" folder="icons" size={Dimens.gap_dp12} />
+      <QvSvg name="info" folder="icons" className={styles.infoIcon} />
       {Gaps.hGap4}
-      <QvIcon name="pvGridPower" folder="icons" size={Dimens.gap_dp11} shadow />
+      <QvIcon name="pvGridPower" folder="icons" className={styles.pvGridPowerIcon} shadow />
       {Gaps.hGap4}
       <QvTextSecondary text={pvGridPowerText} />
       {Gaps.hGap4}
-      <QvIcon name="pvPower" folder="icons" size={IntFix.px(13)} shadow />
+      <QvIcon name="pvPower" folder="icons" className={styles.pvPowerIcon} shadow />
       {Gaps.hGap4}
       <QvTextSecondary text={pvPowerText} />
     </button>

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Dimens } from '@/theme/dimens';
-import { boxesAround } from '../../testing/computed_style';
+import { boxesAround, shownLength } from '../../testing/computed_style';
 import { loadEnglish, renderKit } from '../../testing/render_kit';
 import { AcPanel } from './ac_panel';
 import { FlowItem } from './flow_item';
@@ -11,17 +10,17 @@ beforeAll(loadEnglish);
 afterEach(cleanup);
 
 const imageSize = (container: HTMLElement, name: string) =>
-  (container.querySelector(`[data-icon="icons/${name}"]`) as HTMLElement).style.width;
+  shownLength(container.querySelector(`[data-icon="icons/${name}"]`)!, 'width');
 
 describe('FlowItem', () => {
   it.each([
-    ['without values, the large icon centred', undefined, Dimens.gap_dp44, 'center'],
-    ['with values, the small icon at the top', ['3.20 kW'], Dimens.gap_dp26, 'flex-start'],
+    ['without values, the large icon centred', undefined, '44px', 'center'],
+    ['with values, the small icon at the top', ['3.20 kW'], '26px', 'flex-start'],
   ])('%s', (_, values, size, placement) => {
     const { container } = renderKit(
       <FlowItem name="PV" icon="solar" color="#ECB819" progress={1} values={values} />,
     );
-    expect(imageSize(container, 'solar')).toBe(`${size}px`);
+    expect(imageSize(container, 'solar')).toBe(size);
     const column = boxesAround(container.querySelector('[data-icon="icons/solar"]')!).find(
       (box) => getComputedStyle(box).position === 'absolute',
     )!;

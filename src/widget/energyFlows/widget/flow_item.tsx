@@ -80,7 +80,7 @@ function Icons({
   if (secondIcon === undefined) {
     return (
       <span className={styles.icons} data-grey={grey || undefined}>
-        <QvIcon name={icon} folder="icons" size={large ? Dimens.gap_dp44 : Dimens.gap_dp26} />
+        <QvIcon name={icon} folder="icons" className={large ? styles.largeIcon : styles.soleIcon} />
       </span>
     );
   }
@@ -88,9 +88,9 @@ function Icons({
     <>
       {Gaps.vGap4}
       <span className={styles.icons} data-grey={grey || undefined}>
-        <QvIcon name={icon} folder="icons" size={IntFix.px(20)} />
+        <QvIcon name={icon} folder="icons" className={styles.pairIcon} />
         <QvTextPrimary text="+" />
-        <QvIcon name={secondIcon} folder="icons" size={IntFix.px(20)} />
+        <QvIcon name={secondIcon} folder="icons" className={styles.pairIcon} />
       </span>
     </>
   );
@@ -141,7 +141,7 @@ export function FlowItem({
             lines(subValues, (line) => (
               <QvTextPrimary text={line} size="xxs" color={colorVar('secondaryText')} textAlign="center" />
             ))}
-          {tips !== undefined && <QvIcon name="info-white" folder="icons" size={Dimens.gap_dp14} />}
+          {tips !== undefined && <QvIcon name="info-white" folder="icons" className={styles.infoWhiteIcon} />}
         </span>
       </span>
       {Gaps.vGap5}

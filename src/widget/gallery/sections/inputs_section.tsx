@@ -8,6 +8,7 @@ import { QvSvg } from '../../baseUI/qv_svg';
 import { QvTextSecondary } from '../../baseUI/qv_text';
 import { InputSearch } from '../../inputSearch/input_search';
 import { GalleryItem, GallerySection } from '../gallery_section';
+import styles from './inputs_section.module.css';
 
 const digitsOnly = (_: string, text: string) => text.replace(/\D/g, '');
 
@@ -20,7 +21,11 @@ export function InputsSection() {
     <GallerySection id="inputs" title="Text inputs and search fields">
       <GalleryItem name="QvInput">
         <QvInput hint="Plant name" />
-        <QvInput hint="Password" obscureText suffix={<QvSvg name="info" folder="icons" size={16} />} />
+        <QvInput
+          hint="Password"
+          obscureText
+          suffix={<QvSvg name="info" folder="icons" className={styles.infoIcon} />}
+        />
         <QvInput
           hint="Digits only, dense"
           height={30}
@@ -34,7 +39,9 @@ export function InputsSection() {
           hint="Serial number"
           keyboardType="number"
           onSubmitted={setSubmitted}
-          suffix={<QvSvg name="copy" folder="icons" size={16} color={colorVar('primary')} />}
+          suffix={
+            <QvSvg name="copy" folder="icons" className={styles.copyIcon} color={colorVar('primary')} />
+          }
         />
         <QvTextSecondary text={`Typed: ${serial.text} · submitted: ${submitted}`} />
       </GalleryItem>

@@ -10,6 +10,7 @@ import { QvTable } from '../../baseUI/qv_table';
 import { QvTextPrimary, QvTextSecondary } from '../../baseUI/qv_text';
 import { QvIcon } from '../../baseUI/qv_icon';
 import { GalleryItem, GallerySection } from '../gallery_section';
+import styles from './lists_section.module.css';
 
 const cells = [
   ['Cell', 'Voltage (V)', 'Temperature (℃)'],
@@ -17,7 +18,9 @@ const cells = [
   ['2', '3.349', '25.5'],
 ];
 
-const whiteIcon = (name: string) => <QvSvg name={name} folder="icons" size={20} color={colorVar('white')} />;
+const whiteIcon = (name: string) => (
+  <QvSvg name={name} folder="icons" className={styles.whiteIcon} color={colorVar('white')} />
+);
 
 /** Label-and-value rows, a row that slides aside to its actions, and a small table. */
 export function ListsSection() {
@@ -37,7 +40,7 @@ export function ListsSection() {
       value: <QvSwitch value={notify} onChanged={setNotify} />,
       showArrow: false,
     },
-    { label: 'Location', leading: <QvIcon name="home" folder="icons" size={18} /> },
+    { label: 'Location', leading: <QvIcon name="home" folder="icons" className={styles.homeIcon} /> },
     {
       label: 'custom',
       isCustom: true,

@@ -8,20 +8,42 @@ import { QvTextSecondary } from '../../baseUI/qv_text';
 import { GalleryItem, GallerySection } from '../gallery_section';
 import { Dimens } from '@/theme/dimens';
 import { useListen } from '@/base/change_notifier';
+import styles from './tabs_section.module.css';
 
 const periods: TabMode<number>[] = ['Day', 'Month', 'Year', 'Total'].map((label, value) => ({
   label,
   value,
 }));
 const zones: TabMode[] = [
-  { label: 'Zone 1', suffix: <QvSvg name="mode_switch" folder="icons" size={12} /> },
+  { label: 'Zone 1', suffix: <QvSvg name="mode_switch" folder="icons" className={styles.modeSwitchIcon} /> },
   { label: 'Zone 2' },
 ];
 
 const sources = (): ProgressItem[] => [
-  { ratio: 0.52, color: '#ECB819', value: '52.00', unit: '%', icon: 'solar', iconSize: Dimens.gap_dp20 },
-  { ratio: 0.3, color: '#958BD8', value: '30.00', unit: '%', icon: 'power_grid', iconSize: Dimens.gap_dp20 },
-  { ratio: 0.18, color: '#63C874', value: '18.00', unit: '%', icon: 'battery', iconSize: Dimens.gap_dp20 },
+  {
+    ratio: 0.52,
+    color: '#ECB819',
+    value: '52.00',
+    unit: '%',
+    icon: 'solar',
+    iconClassName: styles.shareIcon,
+  },
+  {
+    ratio: 0.3,
+    color: '#958BD8',
+    value: '30.00',
+    unit: '%',
+    icon: 'power_grid',
+    iconClassName: styles.shareIcon,
+  },
+  {
+    ratio: 0.18,
+    color: '#63C874',
+    value: '18.00',
+    unit: '%',
+    icon: 'battery',
+    iconClassName: styles.shareIcon,
+  },
 ];
 
 /** The tab bar, on the page and on the app bar, and share bars. */

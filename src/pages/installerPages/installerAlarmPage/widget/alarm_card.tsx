@@ -38,7 +38,7 @@ export function AlarmCard({ row, onTap }: AlarmCardProps) {
       child={
         <div className={styles.card}>
           <div className={styles.line}>
-            <QvIcon name={alarmLevelIconName(row.level)} folder="icons" size={IntFix.px(14)} />
+            <QvIcon name={alarmLevelIconName(row.level)} folder="icons" className={styles.icon} />
             <div className={styles.fill}>
               <QvTextPrimary text={row.aname ?? ''} maxLines={2} />
             </div>
@@ -55,7 +55,7 @@ export function AlarmCard({ row, onTap }: AlarmCardProps) {
               size="xs"
               color={colorToCss(alarmStatusColor(colors, row.status))}
             />
-            <QvSvg name="selectright" folder="icons" size={Dimens.gap_dp12} mirrorInRtl />
+            <QvSvg name="selectright" folder="icons" className={styles.selectrightIcon} mirrorInRtl />
           </div>
         </div>
       }

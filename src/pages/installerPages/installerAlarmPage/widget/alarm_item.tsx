@@ -3,7 +3,6 @@ import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvSlidable, type SlidableAction } from '@/widget/baseUI/qv_slidable';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -18,7 +17,7 @@ interface AlarmItemProps {
 }
 
 const whiteIcon = (name: string) => (
-  <QvSvg name={name} folder="icons" size={IntFix.px(16)} color={colorVar('white')} />
+  <QvSvg name={name} folder="icons" className={styles.icon} color={colorVar('white')} />
 );
 
 /** One alarm row: a tap opens the detail; sliding it shows ignore (while pushes are on) and delete. */

@@ -30,7 +30,7 @@ export function EventAlarmCard({ level, title, subtitle, time, status, onTap }: 
         <div className={styles.card}>
           <div className={styles.head}>
             <div className={styles.title}>
-              <QvIcon name={alarmLevelIconName(level)} folder="icons" size={IntFix.px(14)} />
+              <QvIcon name={alarmLevelIconName(level)} folder="icons" className={styles.icon} />
               <QvTextPrimary text={title ?? ''} maxLines={2} />
             </div>
             {subtitle != null && subtitle !== '' && <QvTextSecondary text={subtitle} size="s" />}
@@ -45,7 +45,7 @@ export function EventAlarmCard({ level, title, subtitle, time, status, onTap }: 
               size="xs"
               color={colorToCss(alarmStatusColor(colors, status))}
             />
-            <QvSvg name="selectright" folder="icons" size={IntFix.px(12)} mirrorInRtl />
+            <QvSvg name="selectright" folder="icons" className={styles.selectrightIcon} mirrorInRtl />
           </div>
         </div>
       }

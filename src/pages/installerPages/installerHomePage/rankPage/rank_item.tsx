@@ -2,7 +2,6 @@ import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_ent
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { openRankPlant } from './open_rank_plant';
 import { rankBarShare, rankName, rankValueText, type RankKind } from './rank_item_texts';
@@ -57,7 +56,7 @@ export function RankItem({
     <div data-testid={`rank-row-${type}`} className={styles.row} data-framed={framed ? '' : undefined}>
       <button type="button" onClick={open} className={styles.open}>
         {index < MEDALS.length ? (
-          <QvIcon name={MEDALS[index]} folder="home" size={IntFix.px(24)} />
+          <QvIcon name={MEDALS[index]} folder="home" className={styles.icon} />
         ) : (
           <span data-testid="rank-place" className={styles.place}>
             {index + 1}

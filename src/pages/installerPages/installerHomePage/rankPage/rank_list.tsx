@@ -3,7 +3,6 @@ import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { RankItem } from './rank_item';
 import type { RankKind } from './rank_item_texts';
@@ -35,7 +34,7 @@ export function RankList({
         <span className={styles.titleText}>
           {type === '01' ? texts.home_plant_rank : texts.home_inverter_rank}
         </span>
-        <QvSvg name="selectright" folder="icons" size={IntFix.px(16)} />
+        <QvSvg name="selectright" folder="icons" className={styles.selectrightIcon} />
       </button>
       {list.map((item, index) => (
         <RankItem key={`${item.plantId}-${item.sn}-${index}`} index={index} item={item} type={type} />

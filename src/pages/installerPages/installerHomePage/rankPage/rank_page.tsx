@@ -6,7 +6,6 @@ import { S } from '@/generated/l10n';
 import { now } from '@/base/clock';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { RefreshController } from '@/widget/baseUI/controllers/refresh_controller';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
@@ -100,7 +99,7 @@ export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind
             key="compare"
             name="compare"
             folder="icons"
-            size={IntFix.px(20)}
+            className={styles.compareIcon}
             label={texts.plant_compare}
             onTap={() => setIsCompare(true)}
           />
@@ -132,7 +131,7 @@ export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind
                 <QvIcon
                   name={isDesc ? 'descend' : 'ascend'}
                   folder="icons"
-                  size={IntFix.px(16)}
+                  className={styles.icon}
                   label={isDesc ? 'descend' : 'ascend'}
                   onTap={flipOrder}
                 />

@@ -5,7 +5,7 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { Device } from '@/base/device';
 import { globFormatMoney, globFormatWh, type WhFormat } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
@@ -42,7 +42,7 @@ function StatusLine({
       <span className={styles.fill} />
       <span className={styles.count}>{row.count}</span>
       <span className={styles.countGap} />
-      <QvIcon name="select_right_gray" folder="icons" size={IntFix.px(12)} />
+      <QvIcon name="select_right_gray" folder="icons" className={styles.selectRightGrayIcon} />
     </button>
   );
 }
@@ -85,7 +85,7 @@ export function HeaderInfo({
       ))}
       <div className={styles.rowsGap} />
       <div className={styles.todayHead}>
-        <QvIcon name={isDark ? 'tag' : 'tag_white'} folder="icons" size={IntFix.px(12)} />
+        <QvIcon name={isDark ? 'tag' : 'tag_white'} folder="icons" className={styles.icon} />
         <span className={styles.markGap} />
         <span className={styles.todayTitle} data-dark={isDark ? '' : undefined}>
           {texts.common_today}

@@ -17,6 +17,7 @@ import { doScan } from '@/widget/scanCode/scan_code';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { insetsAll } from '@/widget/baseUI/insets';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
+import styles from './add_data_logger_page.module.css';
 
 /** What the page closes with once the cloud knows the data logger: its serial and type as the cloud sent them. */
 export interface AddedDataLogger {
@@ -67,7 +68,7 @@ export function AddDataLoggerPage() {
             <QvSvg
               name="scan"
               folder="icons"
-              size={IntFix.px(16)}
+              className={styles.scanIcon}
               label={texts.scan}
               onTap={() => void scan()}
             />

@@ -1,4 +1,3 @@
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
@@ -12,8 +11,7 @@ export function DetailMenuAction({ onTap }: { onTap: () => void }) {
       <QvSvg
         name="menu"
         folder="icons"
-        size={Dimens.gap_dp16}
-        boxSize={Dimens.gap_dp24}
+        className={styles.menuIcon}
         color={isDark ? undefined : '#ffffff'}
         onTap={onTap}
       />

@@ -30,7 +30,7 @@ export function Linked({ text }: { text: string | null }) {
     <EndAligned>
       <QvTextPrimary text={text ?? ''} fontSize={Dimens.font_size_s} maxLines={1} />
       {Gaps.hGap8}
-      <QvIcon name="select_right_gray" folder="icons" size={Dimens.gap_dp12} />
+      <QvIcon name="select_right_gray" folder="icons" className={styles.selectRightGrayIcon} />
     </EndAligned>
   );
 }

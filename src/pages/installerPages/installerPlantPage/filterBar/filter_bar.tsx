@@ -6,7 +6,6 @@ import { useRegionTree } from '@/provider/region_codes';
 import { useHolder } from '@/provider/holder_scope';
 import { StationFilterType } from '@/provider/plant_filter_model';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
-import { Dimens } from '@/theme/dimens';
 import { IntFix } from '@/base/screen_helper';
 import plain from '@/widget/baseUI/plain_button.module.css';
 import { openSheet } from '@/widget/baseUI/open_sheet';
@@ -40,7 +39,7 @@ function Chip({ label, onTap }: { label: ReactNode; onTap: () => void }) {
       className={`${plain.plainButton} ${styles.chip}`}
     >
       {label}
-      <QvSvg name="triangle" folder="icons" size={Dimens.gap_dp10} />
+      <QvSvg name="triangle" folder="icons" className={styles.triangleIcon} />
     </button>
   );
 }
@@ -119,8 +118,7 @@ export function FilterBar() {
             name="message_order"
             label={S.current.common_select}
             folder="icons"
-            size={IntFix.px(18)}
-            boxSize={IntFix.px(28)}
+            className={styles.messageOrderIcon}
             onTap={_openFilter}
           />
         </div>

@@ -3,7 +3,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useHolder } from '@/provider/holder_scope';
 import { StationFilterType } from '@/provider/plant_filter_model';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -87,7 +86,7 @@ export function FilterDialog() {
                 text={filter.folderId.length > 0 ? texts.common_configure : texts.common_no_configure}
               />
             </div>
-            <QvSvg name="selectright" folder="icons" size={Dimens.gap_dp16} mirrorInRtl />
+            <QvSvg name="selectright" folder="icons" className={styles.selectrightIcon} mirrorInRtl />
           </button>
         </Section>
       )}

@@ -6,7 +6,6 @@ import type { NavContext } from '@/navigator/nav_context';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useHolders } from '@/provider/holder_scope';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
-import { Dimens } from '@/theme/dimens';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { showFavoriteDialog } from '@/pages/shared/favorite_dialog';
@@ -63,7 +62,9 @@ function FilterFavorites({ folderIds }: FilterFavoritesProps) {
           onTap={() => toggle(folder.id)}
           trailing={
             folder.id !== null &&
-            selectedIds.includes(folder.id) && <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} />
+            selectedIds.includes(folder.id) && (
+              <QvIcon name="checked" folder="icons" className={styles.checkedIcon} />
+            )
           }
         />
       ))}

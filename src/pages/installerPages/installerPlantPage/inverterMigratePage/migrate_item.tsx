@@ -67,7 +67,7 @@ export function MigrateItem({ sn, row, onMigrated }: MigrateItemProps) {
             </div>
             <QvDivider />
             <div className={styles.line}>
-              <QvSvg name="clock" folder="icons" size={Dimens.gap_dp12} />
+              <QvSvg name="clock" folder="icons" className={styles.clockIcon} />
               {Gaps.hGap12}
               <QvTextSecondary text={`${texts.backupTime}:${backupTimeText(row)}`} maxLines={1} />
             </div>

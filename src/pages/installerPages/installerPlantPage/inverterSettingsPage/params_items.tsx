@@ -64,8 +64,8 @@ export interface LevelActions {
   isDeferred: (item: ParamsItemEntity) => boolean;
 }
 
-const arrow = <QvIcon name="select_right_gray" folder="icons" size={16} />;
-const editIcon = <QvIcon name="edit_white" folder="icons" size={16} />;
+const arrow = <QvIcon name="select_right_gray" folder="icons" className={styles.selectRightGrayIcon} />;
+const editIcon = <QvIcon name="edit_white" folder="icons" className={styles.editWhiteIcon} />;
 
 /** A label that comes from the point database; empty until it arrives, looked up again when `lookup` changes. */
 function AsyncLabel({ lookup, load }: { lookup: string; load: () => Promise<string> }) {

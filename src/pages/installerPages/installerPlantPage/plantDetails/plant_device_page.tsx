@@ -143,7 +143,7 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
           <QvSvg
             name="add"
             folder="icons"
-            size={IntFix.px(16)}
+            className={styles.addIcon}
             color={isDark ? colorVar('primaryText') : colorVar('white')}
             label={texts.add}
             onTap={() => void addDataLogger()}

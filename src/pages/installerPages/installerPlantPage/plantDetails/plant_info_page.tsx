@@ -304,7 +304,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
           key="delete"
           name="delete"
           folder="icons"
-          size={IntFix.px(18)}
+          className={styles.deleteIcon}
           color={isDark ? undefined : colorVar('white')}
           label={texts.common_delete}
           onTap={() => executeIfDemo(_showDeleteDialog)}

@@ -3,7 +3,6 @@ import type { CollectorArchiveEntityRow } from '@/api/model/device/collector_arc
 import { S } from '@/generated/l10n';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { IntFix } from '@/base/screen_helper';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
@@ -39,7 +38,7 @@ export function signalIconName(row: Pick<CollectorArchiveEntityRow, 'collectorTy
 }
 
 function getSignalIcon(row: CollectorArchiveEntityRow) {
-  return <QvIcon name={signalIconName(row)} folder="icons" size={IntFix.px(16)} />;
+  return <QvIcon name={signalIconName(row)} folder="icons" className={styles.icon} />;
 }
 
 /** A data logger of a list: its signal in place of figures; a tap opens its cloud detail page. */

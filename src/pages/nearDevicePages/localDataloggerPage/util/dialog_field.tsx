@@ -1,4 +1,3 @@
-import { IntFix } from '@/base/screen_helper';
 import type { InputFormatter } from '@/widget/baseUI/controllers/input_formatter';
 import type { TextEditingController } from '@/base/text_editing_controller';
 import { QvInput } from '@/widget/baseUI/qv_input';
@@ -45,7 +44,7 @@ export function DialogField({
           <QvSvg
             name="close"
             folder="icons"
-            size={IntFix.px(14)}
+            className={styles.closeIcon}
             label={`clear ${label ?? hint ?? ''}`.trim()}
             onTap={() => {
               controller.setText('');

@@ -19,6 +19,7 @@ import { isParallelSystem, type DeviceItem } from '@/provider/device_item';
 import { localMoreEntries, type LocalMoreEntry } from './local_more_entries';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { insetsAll } from '@/widget/baseUI/insets';
+import styles from './local_more_page.module.css';
 
 interface LocalMorePageProps {
   sn: string;
@@ -28,9 +29,9 @@ interface LocalMorePageProps {
 
 const icon = (folder: string, name: string): ReactNode =>
   folder === 'login' ? (
-    <QvIcon folder={folder} name={name} size={IntFix.px(20)} />
+    <QvIcon folder={folder} name={name} className={styles.icon} />
   ) : (
-    <QvSvg folder={folder} name={name} size={IntFix.px(20)} />
+    <QvSvg folder={folder} name={name} className={styles.icon} />
   );
 
 const entryIcons: Record<LocalMoreEntry, ReactNode> = {

@@ -152,7 +152,7 @@ export function BatteryPage(props: BatteryPageProps) {
         <span className={styles.methodName}>
           <QvTextPrimary text={_getMethodName()} size="m" />
         </span>
-        <QvSvg name="triangle" folder="icons" size={IntFix.px(12)} />
+        <QvSvg name="triangle" folder="icons" className={styles.triangleIcon} />
       </button>
       {Gaps.vGap16}
       <QvDivider />

@@ -7,7 +7,6 @@ import { useListen } from '@/base/change_notifier';
 import { SettingDeviceType } from '@/api/device/setting_device_type';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { loadDeviceVersions, useDeviceVersions } from '@/query/device_versions';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { globFormatWh } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
@@ -126,7 +125,7 @@ function PvConfigButton({ page }: { page: InverterPageView }) {
     <QvSvg
       name="Setting"
       folder="icons"
-      size={Dimens.gap_dp16}
+      className={styles.settingIcon}
       label={texts.inverter_config_title}
       onTap={() => void openConfig()}
     />
@@ -250,7 +249,7 @@ export function InverterPage({ sn }: { sn: string }) {
               name="message_order"
               label={texts.common_select}
               folder="icons"
-              size={Dimens.gap_dp16}
+              className={styles.messageOrderIcon}
               onTap={() => void _openFilter(context, page)}
             />
           )

@@ -59,7 +59,13 @@ export function DeviceListItem(item: DeviceListItemProps) {
     if (page) void NavigatorUtil.push(context, page);
   };
   const tipIcon = (tip: string) => (
-    <QvSvg name="info" folder="icons" size={IntFix.px(16)} label={tip} onTap={() => globTips(context, tip)} />
+    <QvSvg
+      name="info"
+      folder="icons"
+      className={styles.infoIcon}
+      label={tip}
+      onTap={() => globTips(context, tip)}
+    />
   );
   const temperature = (value: string | undefined, icon: string) => (
     <QvTextValueUnit
@@ -100,7 +106,7 @@ export function DeviceListItem(item: DeviceListItemProps) {
         <div role="group" aria-label={item.deviceName}>
           <div className={styles.head}>
             {statusImage ? (
-              <QvIcon name={statusImage} folder="icons" size={IntFix.px(32)} />
+              <QvIcon name={statusImage} folder="icons" className={styles.icon} />
             ) : (
               <span className={styles.noStatus} />
             )}

@@ -27,7 +27,7 @@ export function EnergyProgress({ energyKind, ...records }: EnergyProgressProps) 
               unit: '%',
               valueFontSize: Dimens.font_size_s,
               icon: item.icon,
-              iconSize: Dimens.gap_dp20,
+              iconClassName: styles.shareIcon,
             }))}
           />
         </div>

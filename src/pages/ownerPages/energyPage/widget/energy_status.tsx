@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
@@ -26,7 +25,7 @@ export function EnergyStatus({ energyKind, onChange }: EnergyStatusProps) {
               <QvIcon
                 name={kind.icon}
                 folder="icons"
-                size={selected ? Dimens.gap_dp24 : Dimens.gap_dp20}
+                className={styles.kindIcon}
                 label={kind.name(texts)}
                 pressed={selected}
                 onTap={() => onChange(index)}

@@ -70,7 +70,7 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
             <div className={styles.ring}>
               <QvECharts option={ringOption} height={IntFix.px(RING_SIZE)} />
               <div className={styles.ringCentre}>
-                <QvIcon name="home" folder="icons" size={IntFix.px(40)} shadow />
+                <QvIcon name="home" folder="icons" className={styles.homeIcon} shadow />
                 {Gaps.vGap8}
                 <div className={styles.figure}>
                   <NumberRun>
@@ -120,7 +120,7 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
                 unit: '%',
                 valueFontSize: Dimens.font_size_s,
                 icon: kind.shareIcon,
-                iconSize: IntFix.px(20),
+                iconClassName: styles.shareIcon,
               }))}
             />
             {Gaps.vGap12}

@@ -41,7 +41,7 @@ function ForecastCard({ title, tip, children }: { title: string; tip: string; ch
             <QvSvg
               name="info"
               folder="icons"
-              size={IntFix.px(16)}
+              className={styles.infoIcon}
               label={texts.common_tips}
               onTap={() => globTips(context, tip)}
             />

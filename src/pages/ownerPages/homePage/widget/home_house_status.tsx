@@ -103,7 +103,7 @@ function BatteryGroup({ soc }: { soc: number }) {
 function WarningMark({ id, place, onTap }: { id: string; place: string; onTap: () => void }) {
   return (
     <div data-testid={id} className={place}>
-      <QvIcon name="warning" folder="icons" size={IntFix.px(16)} onTap={onTap} />
+      <QvIcon name="warning" folder="icons" className={styles.warningIcon} onTap={onTap} />
     </div>
   );
 }

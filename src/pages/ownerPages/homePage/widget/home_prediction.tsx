@@ -28,7 +28,7 @@ export function HomePrediction({ forecast, plantId }: { forecast: ForecastData; 
             <div className={styles.title}>
               <QvTextPrimary text={texts.home_todayPrediction} />
               {Gaps.hGap4}
-              <QvSvg name="selectright" folder="icons" size={Dimens.gap_dp12} />
+              <QvSvg name="selectright" folder="icons" className={styles.selectrightIcon} />
               <div className={styles.spacer} />
               <QvTextSecondary text={`${texts.home_current}/${texts.home_predict}`} size="s" />
             </div>

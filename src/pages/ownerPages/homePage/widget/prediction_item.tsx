@@ -45,12 +45,12 @@ export function PredictionItem({ actual, forecast, unit, icon }: PredictionItemP
     <div data-testid="prediction-item" className={styles.item}>
       <div className={styles.gauge}>
         {gauge.overrun ? (
-          <QvIcon name="process" folder="icons" size={size} turns={gauge.ratio} />
+          <QvIcon name="process" folder="icons" className={styles.overrunIcon} turns={gauge.ratio} />
         ) : (
           <ProgressRing ratio={gauge.ratio} size={size} />
         )}
         <div className={styles.icon}>
-          <QvIcon name={icon} folder="icons" size={Dimens.gap_dp16} shadow />
+          <QvIcon name={icon} folder="icons" className={styles.kindIcon} shadow />
         </div>
       </div>
       {Gaps.vGap4}

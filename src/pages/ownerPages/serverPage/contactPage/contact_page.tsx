@@ -14,7 +14,7 @@ import styles from './contact_page.module.css';
 function ContactLine({ icon, text }: { icon: string; text: string }) {
   return (
     <div className={styles.line}>
-      <QvSvg name={icon} folder="icons" size={IntFix.px(20)} />
+      <QvSvg name={icon} folder="icons" className={styles.icon} />
       <QvTextPrimary text={text} />
     </div>
   );

@@ -123,7 +123,7 @@ export function RepairPage() {
         input(texts.home_alarm_detail_sn, {
           controller: controllers.sn,
           validator: (text) => snNumberError(texts, text),
-          suffix: <QvSvg name="scan" folder="icons" size={IntFix.px(16)} onTap={() => void _scan()} />,
+          suffix: <QvSvg name="scan" folder="icons" className={styles.scanIcon} onTap={() => void _scan()} />,
         }),
       ],
       section(texts.repair_customer_information),

@@ -88,7 +88,7 @@ export function WorkOrderDetailPage({ record }: { record: QueryRecordItem }) {
           <QvSvg
             name="delete"
             folder="icons"
-            size={IntFix.px(18)}
+            className={styles.deleteIcon}
             color={isDark ? undefined : colorVar('white')}
             label={texts.common_delete}
             onTap={() => executeIfDemo(_deleteProcess)}
@@ -137,7 +137,7 @@ export function WorkOrderDetailPage({ record }: { record: QueryRecordItem }) {
                       key={index}
                       name={starIcon(scores[key], index)}
                       folder="icons"
-                      size={IntFix.px(26)}
+                      className={styles.icon}
                       label={`${criterion} ${index}`}
                       pressed={scores[key] >= 2 * index}
                       onTap={() => setScores((current) => ({ ...current, [key]: 2 * index }))}

@@ -2,7 +2,6 @@ import type { QueryRecordItem } from '@/api/model/service/query_record_entity';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
@@ -45,7 +44,7 @@ export function WorkOrderItem({ record, refresh }: { record: QueryRecordItem; re
                 />
               </span>
               <span className={styles.statusGap} />
-              <QvSvg name="select_right_gray" folder="icons" size={IntFix.px(12)} />
+              <QvSvg name="select_right_gray" folder="icons" className={styles.selectRightGrayIcon} />
             </div>
           </div>
         }

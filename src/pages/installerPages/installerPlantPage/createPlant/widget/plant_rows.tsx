@@ -41,7 +41,7 @@ export function RowIcon({
   label: string;
   onTap?: () => void;
 }) {
-  const icon = <QvSvg name={name} folder="icons" size={Dimens.gap_dp16} label={label} onTap={onTap} />;
+  const icon = <QvSvg name={name} folder="icons" className={styles.icon} label={label} onTap={onTap} />;
   return onTap ? (
     icon
   ) : (

@@ -21,7 +21,6 @@ import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { now } from '@/base/clock';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -223,7 +222,7 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
           <QvIcon
             name={star}
             folder="icons"
-            size={IntFix.px(20)}
+            className={styles.icon}
             label="favorite"
             onTap={() => void selectFavorites(context, plantId, 1)}
           />

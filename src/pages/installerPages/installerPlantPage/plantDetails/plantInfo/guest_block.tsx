@@ -1,7 +1,6 @@
 import type { OwnerList } from '@/api/model/plant/plant_detail_entity';
 import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import styles from './guest_block.module.css';
@@ -15,9 +14,6 @@ interface GuestBlockProps {
 /** The guest row's value: "Set visitor", one line per visitor with its delete icon, then the add icon. */
 export function GuestBlock({ visitors, onDelete, onAdd }: GuestBlockProps) {
   const texts = useS();
-  const icon = IntFix.px(16);
-  // As wide as the other rows' arrow, so the icons stand on the arrows' line.
-  const iconBox = IntFix.px(18);
   return (
     <div className={styles.block}>
       <div className={styles.lead}>
@@ -32,8 +28,7 @@ export function GuestBlock({ visitors, onDelete, onAdd }: GuestBlockProps) {
             <QvSvg
               name="delete"
               folder="icons"
-              size={icon}
-              boxSize={iconBox}
+              className={styles.icon}
               label={`${texts.common_delete} ${visitor.userName ?? ''}`}
               onTap={() => onDelete(position)}
             />
@@ -42,8 +37,7 @@ export function GuestBlock({ visitors, onDelete, onAdd }: GuestBlockProps) {
         <QvSvg
           name="add"
           folder="icons"
-          size={icon}
-          boxSize={iconBox}
+          className={styles.icon}
           label={texts.plant_set_visitor}
           onTap={onAdd}
         />

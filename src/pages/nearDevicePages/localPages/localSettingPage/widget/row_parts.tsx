@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import type { ParamsItemEntity } from '@/api/model/device/params_item_entity';
-import { Dimens } from '@/theme/dimens';
 import { loadDBUtil } from '@/device/db_util_loader';
 import { Log } from '@/base/log';
 import { getOptionsByPointId } from '@/device/point_rules';
@@ -32,7 +31,7 @@ function useAsyncText(compute: () => Promise<string>, inputs: readonly unknown[]
 }
 
 export function RowArrow() {
-  return <QvIcon name="select_right_gray" folder="icons" size={Dimens.gap_dp16} />;
+  return <QvIcon name="select_right_gray" folder="icons" className={styles.selectRightGrayIcon} />;
 }
 
 function RightLabel({ text }: { text: string | undefined }) {
@@ -114,7 +113,12 @@ export function EditableValue({
         <div>{text}</div>
         {secondLine === undefined ? null : <div>{secondLine}</div>}
       </div>
-      <QvSvg name="edit_white" folder="icons" size={Dimens.gap_dp16} color={colorVar('secondaryText')} />
+      <QvSvg
+        name="edit_white"
+        folder="icons"
+        className={styles.editWhiteIcon}
+        color={colorVar('secondaryText')}
+      />
     </div>
   );
 }

@@ -204,7 +204,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
                 </div>
                 <QvTextSecondary text={`${power}%`} />
                 {Gaps.hGap8}
-                <QvSvg name="selectright" folder="icons" size={Dimens.gap_dp16} mirrorInRtl />
+                <QvSvg name="selectright" folder="icons" className={styles.selectrightIcon} mirrorInRtl />
               </div>
             }
           />
@@ -230,7 +230,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
             onTap={addPeriod}
             child={
               <div className={styles.addLine} data-testid="add-period">
-                <QvSvg name="add" folder="icons" size={Dimens.gap_dp16} />
+                <QvSvg name="add" folder="icons" className={styles.addIcon} />
               </div>
             }
           />

@@ -117,7 +117,7 @@ export function CommonSelect({ value, kind, title, enabled, onChange, onInfo }: 
             <QvIcon
               name={enabled ? 'arrow_down' : 'arrow_down_dark'}
               folder="device"
-              size={Dimens.gap_dp16}
+              className={styles.icon}
             />
           </div>
           {Gaps.vGap6}
@@ -136,7 +136,7 @@ export function CommonSelect({ value, kind, title, enabled, onChange, onInfo }: 
                     onInfo();
                   }}
                 >
-                  <QvSvg name="info" folder="icons" size={Dimens.gap_dp12} />
+                  <QvSvg name="info" folder="icons" className={styles.infoIcon} />
                 </span>
               </>
             )}

@@ -9,7 +9,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useListen } from '@/base/change_notifier';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { TabController } from '@/widget/baseUI/controllers/tab_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
@@ -114,9 +113,14 @@ export function ManualMode({ pointKeys, onChange, deviceSn }: ManualModeProps) {
           className={styles.editTitle}
         >
           {index === selected ? (
-            <QvSvg name="edit_white" folder="icons" size={IntFix.px(14)} color={colorVar('primaryText')} />
+            <QvSvg
+              name="edit_white"
+              folder="icons"
+              className={styles.editWhiteIcon}
+              color={colorVar('primaryText')}
+            />
           ) : (
-            <QvIcon name="edit_black" folder="icons" size={IntFix.px(14)} />
+            <QvIcon name="edit_black" folder="icons" className={styles.editBlackIcon} />
           )}
         </span>
       ) : undefined,

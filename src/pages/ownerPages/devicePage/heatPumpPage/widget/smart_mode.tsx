@@ -71,7 +71,7 @@ export function SmartMode({ pointKeys, onChange }: SmartModeProps) {
             <QvSvg
               name="selectright"
               folder="icons"
-              size={Dimens.gap_dp16}
+              className={styles.selectrightIcon}
               color={colorVar('secondaryText')}
               mirrorInRtl
             />

@@ -164,7 +164,7 @@ export function InverterDetailActions({
       <QvSvg
         name={inverter.collected === true ? 'star_light' : 'star'}
         folder="icons"
-        size={Dimens.gap_dp20}
+        className={styles.icon}
         label={texts.my_favorite}
         pressed={inverter.collected === true}
         onTap={() => executeIfDemo(() => selectFavorites(context, sn, INVERTER_FAVORITE))}
@@ -173,7 +173,7 @@ export function InverterDetailActions({
       <QvSvg
         name="menu"
         folder="icons"
-        size={Dimens.gap_dp20}
+        className={styles.menuIcon}
         color={isDark ? undefined : colorVar('white')}
         onTap={openMenu}
       />

@@ -1,5 +1,4 @@
 import { S } from '@/generated/l10n';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -44,7 +43,7 @@ export function PanelCurrentPower({ data }: InverterPanelProps) {
       <QvDivider />
       <div className={styles.time}>
         {Gaps.hGap12}
-        <QvSvg name="clock" folder="icons" size={Dimens.gap_dp12} />
+        <QvSvg name="clock" folder="icons" className={styles.clockIcon} />
         {Gaps.hGap12}
         <QvTextSecondary text={_getUpdateTime(data)} size="xs" />
       </div>

@@ -17,7 +17,7 @@ export function PageAddButton({ onAdd }: { onAdd: () => void }) {
       onPressed={onAdd}
       child={
         <span className={styles.label}>
-          <QvSvg name="add" folder="icons" size={IntFix.px(18)} color={colorVar('white')} />
+          <QvSvg name="add" folder="icons" className={styles.addIcon} color={colorVar('white')} />
           {Gaps.hGap8}
           <QvTextPrimary text={texts.plant_data} color={colorVar('white')} />
         </span>

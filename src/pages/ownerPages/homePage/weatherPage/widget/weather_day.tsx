@@ -4,7 +4,6 @@ import { doubleToText } from '@/common/extension/num_ext';
 import { Gaps } from '@/theme/gaps';
 import { setFormatDate } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import type { TemperatureFigures } from '../util/temperature_scale';
@@ -20,7 +19,7 @@ const degrees = (value: number | null | undefined) => (value == null ? MISSING :
 function SunTime({ icon, time }: { icon: string; time: string | null | undefined }) {
   return (
     <div className={styles.sunTime}>
-      <QvIcon name={icon} folder="home" size={IntFix.px(16)} />
+      <QvIcon name={icon} folder="home" className={styles.icon} />
       {Gaps.vGap4}
       <QvTextPrimary text={time ?? MISSING} size="s" />
     </div>

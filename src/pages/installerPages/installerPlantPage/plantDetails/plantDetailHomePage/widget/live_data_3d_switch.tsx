@@ -1,5 +1,4 @@
 import { assetUrl } from '@/common/assets';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { IntFix } from '@/base/screen_helper';
 import { QvCard } from '@/widget/baseUI/qv_card';
@@ -17,7 +16,6 @@ interface LiveData3dSwitchProps {
 
 /** The live-data button, narrow and animated while the live refresh runs, and the 3D switch. */
 export function LiveData3dSwitch({ hide3dSwitch, isLiveOn, onToggle3d, onLiveTap }: LiveData3dSwitchProps) {
-  const picture = Dimens.gap_dp14;
   const content = isLiveOn ? (
     <div className={styles.centred}>
       <img src={assetUrl('assets/images/home/live_data_on.gif')} alt="" className={styles.liveOn} />
@@ -25,7 +23,7 @@ export function LiveData3dSwitch({ hide3dSwitch, isLiveOn, onToggle3d, onLiveTap
   ) : (
     <div className={styles.liveOff}>
       {Gaps.hGap8}
-      <QvIcon name="live_data_off" folder="home" size={picture} />
+      <QvIcon name="live_data_off" folder="home" className={styles.liveIcon} />
       {Gaps.hGap8}
       <QvTextPrimary text="Live" />
     </div>
@@ -45,8 +43,7 @@ export function LiveData3dSwitch({ hide3dSwitch, isLiveOn, onToggle3d, onLiveTap
         <QvIcon
           name="3d_switch"
           folder="icons"
-          size={IntFix.px(20)}
-          boxSize={IntFix.px(30)}
+          className={styles.switch3dIcon}
           label="3D"
           onTap={onToggle3d}
         />

@@ -7,7 +7,6 @@ import { usePlantSankey } from '@/provider/plant_sankey';
 import { Gaps } from '@/theme/gaps';
 import { now } from '@/base/clock';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvSwitch } from '@/widget/baseUI/qv_switch';
@@ -25,7 +24,6 @@ import { PlantChart } from './plant_chart';
 import { PlantSankeyEcharts } from './plant_sankey_echarts';
 import styles from './plant_home_chart.module.css';
 
-const px = IntFix.px;
 /** The share of the block that must be in view before the loaded chart record is shown. */
 const SHOWN_SHARE = 0.45;
 
@@ -46,7 +44,7 @@ function CompareValue({ plants }: { plants: PlantPageProvider }) {
       <QvSvg
         name={compared.direction === 'up' ? 'arrow_up' : 'arrow_down'}
         folder="icons"
-        size={px(14)}
+        className={styles.directionIcon}
         color={colour}
       />
       <QvTextPrimary text={compared.text} color={colour} />

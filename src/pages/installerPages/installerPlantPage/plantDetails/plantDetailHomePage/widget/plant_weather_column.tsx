@@ -1,7 +1,6 @@
 import type { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
 import { doubleToText } from '@/common/extension/num_ext';
 import { Gaps } from '@/theme/gaps';
-import { Dimens } from '@/theme/dimens';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { HomeWeather } from '@/pages/shared/home_weather';
@@ -21,7 +20,6 @@ const temperatureText = (value: number | null | undefined): string =>
 export function PlantWeatherColumn({ plantWeather, plantId }: PlantWeatherColumnProps) {
   const { weather, temperature, sunInfo } = plantWeather;
   const id = Number.parseInt(plantId, 10);
-  const sunIcon = Dimens.gap_dp16;
   return (
     <div data-testid="plant-weather" className={styles.column}>
       <HomeWeather
@@ -33,11 +31,11 @@ export function PlantWeatherColumn({ plantWeather, plantId }: PlantWeatherColumn
       />
       <div className={styles.sun}>
         {Gaps.hGap16}
-        <QvIcon name="sunrise" folder="icons" size={sunIcon} />
+        <QvIcon name="sunrise" folder="icons" className={styles.sunIcon} />
         {Gaps.hGap4}
         <QvTextSecondary text={sunInfo?.sunrise ?? ''} size="s" />
         {Gaps.hGap24}
-        <QvIcon name="sunset" folder="icons" size={sunIcon} />
+        <QvIcon name="sunset" folder="icons" className={styles.sunIcon} />
         {Gaps.hGap4}
         <QvTextSecondary text={sunInfo?.sunset ?? ''} size="s" />
       </div>

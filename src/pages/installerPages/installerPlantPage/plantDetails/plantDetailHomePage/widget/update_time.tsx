@@ -1,5 +1,4 @@
 import type { DateTime } from '@/api/model/date_time';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -13,7 +12,7 @@ interface UpdateTimeProps {
 export function UpdateTime({ time }: UpdateTimeProps) {
   return (
     <div data-testid="update-time" className={styles.line}>
-      <QvSvg name="clock" folder="icons" size={Dimens.gap_dp12} />
+      <QvSvg name="clock" folder="icons" className={styles.clockIcon} />
       {Gaps.hGap12}
       <QvTextSecondary text={time} />
     </div>

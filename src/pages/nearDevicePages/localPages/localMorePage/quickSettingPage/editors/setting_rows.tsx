@@ -10,7 +10,6 @@ import { DrawerMultiSelect } from '@/widget/drawerMultiSelect/drawer_multi_selec
 import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
 import { QvListItemEdit } from '@/widget/listItemEdit/qv_list_item_edit';
 import { PickerDateTime } from '@/widget/pickerDateTime/picker_date_time';
-import { Dimens } from '@/theme/dimens';
 import type { EditorRequest } from './editor_request';
 import { onEnumSelect } from './enum_selection';
 import { ruleEnvOf } from './editor_request';
@@ -46,7 +45,7 @@ function storeShown(request: EditorRequest, text: string): void {
   if (item.pointId != null) provider.valueMap.set(item.pointId, text);
 }
 
-const arrow = <QvIcon name="select_right_gray" folder="icons" size={Dimens.gap_dp16} />;
+const arrow = <QvIcon name="select_right_gray" folder="icons" className={styles.selectRightGrayIcon} />;
 
 interface SettingRowProps extends RowProps {
   value: ReactNode;

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { useListen } from '@/base/change_notifier';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { QvItem } from '@/widget/baseUI/qv_item_list';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -40,7 +39,7 @@ function TimeWindowRow({ request, window, row }: TimeWindowRowProps) {
         <QvSvg
           name="add"
           folder="icons"
-          size={Dimens.gap_dp16}
+          className={styles.addIcon}
           label={texts.add}
           onTap={() => addTimeWindow(provider, owner, stepName, row)}
         />
@@ -49,7 +48,7 @@ function TimeWindowRow({ request, window, row }: TimeWindowRowProps) {
         <QvSvg
           name="delete"
           folder="icons"
-          size={Dimens.gap_dp16}
+          className={styles.deleteIcon}
           label={texts.common_delete}
           onTap={() => deleteTimeWindow(provider, owner, row)}
         />

@@ -1,9 +1,9 @@
 import { S } from '@/generated/l10n';
 import type { NavContext } from '@/navigator/nav_context';
-import { Dimens } from '@/theme/dimens';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
+import styles from './tip_leading.module.css';
 
 interface TipLeadingProps {
   context: NavContext;
@@ -19,10 +19,10 @@ function TipLeading({ context, icon, tipText }: TipLeadingProps) {
   // "tips" ships as a picture to colour, "info-white" as a white image.
   if (icon === 'tips')
     return (
-      <QvSvg name={icon} folder="icons" size={Dimens.gap_dp16} label={S.current.common_tips} onTap={open} />
+      <QvSvg name={icon} folder="icons" className={styles.icon} label={S.current.common_tips} onTap={open} />
     );
   return (
-    <QvIcon name={icon} folder="icons" size={Dimens.gap_dp16} label={S.current.common_tips} onTap={open} />
+    <QvIcon name={icon} folder="icons" className={styles.icon} label={S.current.common_tips} onTap={open} />
   );
 }
 

@@ -1,5 +1,4 @@
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -61,7 +60,7 @@ export function TimePeriodItem({ period, index, periods, onDelete, onUpdate }: T
           onTap={_deleteTimePeriod}
           child={
             <div className={styles.delete}>
-              <QvSvg name="delete" folder="icons" size={Dimens.gap_dp16} />
+              <QvSvg name="delete" folder="icons" className={styles.deleteIcon} />
             </div>
           }
         />

@@ -28,9 +28,9 @@ export function CompanyPriceItem({ selected, data, onTap }: CompanyPriceItemProp
           <div className={styles.lines}>
             <div className={styles.title}>
               {selected ? (
-                <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} />
+                <QvIcon name="checked" folder="icons" className={styles.checkedIcon} />
               ) : (
-                <QvSvg name="unchecked" folder="icons" size={Dimens.gap_dp16} />
+                <QvSvg name="unchecked" folder="icons" className={styles.uncheckedIcon} />
               )}
               {Gaps.hGap8}
               <QvTextPrimary text={data.title} size="m" fontWeight={500} />

@@ -6,7 +6,8 @@ import styles from './icon_card.module.css';
 
 interface IconCardProps {
   icon: string;
-  iconSize: number;
+  /** Sizes the picture (`--icon-size`); the box is the card's. */
+  iconClassName: string;
   label: string;
   onTap: () => void;
   /** Absent: as wide as its place. */
@@ -16,7 +17,7 @@ interface IconCardProps {
 const HEIGHT = 44;
 
 /** A 44-point row card of the block editor that is one icon button: add a period, delete one. */
-export function IconCard({ icon, iconSize, label, onTap, width }: IconCardProps) {
+export function IconCard({ icon, iconClassName, label, onTap, width }: IconCardProps) {
   return (
     <QvCard
       width={width}
@@ -28,8 +29,7 @@ export function IconCard({ icon, iconSize, label, onTap, width }: IconCardProps)
           <QvSvg
             name={icon}
             folder="icons"
-            size={iconSize}
-            boxSize={IntFix.px(HEIGHT)}
+            className={`${styles.button} ${iconClassName}`}
             label={label}
             onTap={onTap}
           />

@@ -3,7 +3,6 @@ import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { now } from '@/base/clock';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
@@ -126,7 +125,7 @@ export function TariffItem({
                 onChange={changePeriod}
               />
             ))}
-            <IconCard icon="add" iconSize={IntFix.px(16)} label={texts.plant_data} onTap={add} />
+            <IconCard icon="add" iconClassName={styles.addIcon} label={texts.plant_data} onTap={add} />
           </div>
         }
       />
@@ -135,7 +134,7 @@ export function TariffItem({
           <QvSvg
             name="minus"
             folder="icons"
-            size={IntFix.px(14)}
+            className={styles.minusIcon}
             label={texts.common_delete}
             onTap={() => onDelete(index)}
           />

@@ -94,14 +94,14 @@ export function TimePeriodItem({
                 <button type="button" onClick={pickTimes} className={`${plain.plainButton} ${styles.pick}`}>
                   <QvTextPrimary text={`${period.startTime}-${period.endTime}`} />
                   {Gaps.hGap4}
-                  <QvSvg name="select_down" folder="icons" size={IntFix.px(10)} />
+                  <QvSvg name="select_down" folder="icons" className={styles.selectDownIcon} />
                 </button>
                 <div className={styles.spacer} />
                 {isWorkMode ? (
                   <button type="button" onClick={pickKind} className={`${plain.plainButton} ${styles.pick}`}>
                     <QvTextPrimary text={kindText} />
                     {Gaps.hGap8}
-                    <QvSvg name="select_down" folder="icons" size={IntFix.px(10)} />
+                    <QvSvg name="select_down" folder="icons" className={styles.selectDownIcon} />
                   </button>
                 ) : (
                   <div className={styles.price}>
@@ -130,7 +130,7 @@ export function TimePeriodItem({
         {Gaps.hGap12}
         <IconCard
           icon="delete"
-          iconSize={IntFix.px(20)}
+          iconClassName={styles.deleteIcon}
           label={texts.common_delete}
           width={IntFix.px(44)}
           onTap={() => onDelete(index)}
