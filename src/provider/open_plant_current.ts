@@ -3,6 +3,7 @@ import { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import { loadPlantCurrentData } from '../api/plant/plant';
 import { useSelect } from '../base/change_notifier';
 import { answerOf, shownValue, useCloudAnswer } from '../query/cloud_answer';
+import { loadNow } from '../query/load_now';
 import { plantKeys } from '../query/plant_keys';
 import { useCloudCache } from './cloud_cache_provider';
 import type { PlantPageProvider } from './plant_page_provider';
@@ -15,11 +16,9 @@ const noneIsEmpty = () => false;
 /** Loads the plant's live state into the cache; a failure is kept as failed there, and settles this. */
 export async function loadOpenPlantCurrent(cache: QueryClient, plantId: string): Promise<void> {
   try {
-    await cache.fetchQuery({
-      queryKey: plantKeys.currentData(plantId),
-      queryFn: async () => answerOf(await loadPlantCurrentData(plantId), "the plant's live data"),
-      staleTime: 0,
-    });
+    await loadNow(cache, plantKeys.currentData(plantId), async () =>
+      answerOf(await loadPlantCurrentData(plantId), "the plant's live data"),
+    );
   } catch {
     // the request path has told the failure
   }

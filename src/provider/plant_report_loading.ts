@@ -10,6 +10,7 @@ import {
 } from '../api/plant/plant';
 import { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
 import { answerOf } from '../query/cloud_answer';
+import { loadNow } from '../query/load_now';
 import { plantKeys } from '../query/plant_keys';
 import { now } from '../base/clock';
 import { Log } from '../base/log';
@@ -34,14 +35,18 @@ export interface PlantDataSources {
   readonly cache: QueryClient;
 }
 
-/** The period's totals, kept under their key; a failed load is kept as failed and counts as zeros here. */
+/**
+ * The period's totals, kept under their key; a failed load is kept as failed and counts as zeros here,
+ * as does one a log-out dropped.
+ */
 async function loadPeriodTotals(cache: QueryClient, query: StorePlantTotalReportQuery) {
   try {
-    return await cache.fetchQuery({
-      queryKey: plantKeys.totals(String(query.plantId), query.reportType, query.dataTime),
-      queryFn: async () => answerOf(await loadStorePlantTotalReport(query), "the plant's totals"),
-      staleTime: 0,
-    });
+    const totals = await loadNow(
+      cache,
+      plantKeys.totals(String(query.plantId), query.reportType, query.dataTime),
+      async () => answerOf(await loadStorePlantTotalReport(query), "the plant's totals"),
+    );
+    return totals ?? new StorePlantTotalReportEntity();
   } catch {
     return new StorePlantTotalReportEntity();
   }

@@ -3,7 +3,7 @@ import { handleCityData, type AddressItem, type CityDataEntity } from '../api/mo
 import { loadedOr } from '../api/endpoint_api';
 import { apiGetPlantAddresses } from '../api/plant/plant';
 import { useKeptAnswer } from '../query/cloud_answer';
-import { answerUnlessDropped } from '../query/dropped_load';
+import { loadNow } from '../query/load_now';
 import { plantKeys } from '../query/plant_keys';
 
 /** The code of the named region among the rows; a name that already is a code stands for itself. */
@@ -39,17 +39,13 @@ const NO_REGIONS: CityDataEntity = { provinces: [], cities: new Map(), areas: ne
 
 /**
  * The cloud's region tree of the account's plants, loaded into the cache: the code book of the regions
- * a plant may be given. A failed load gives the empty tree, which is asked for again at its next use.
+ * a plant may be given. A failed load gives the empty tree, which is asked for again at its next use;
+ * so does one a log-out dropped.
  */
-export const loadRegionTree = (cache: QueryClient): Promise<CityDataEntity> =>
-  answerUnlessDropped(
-    cache.fetchQuery({
-      queryKey: plantKeys.regionTree(),
-      queryFn: async () => handleCityData(loadedOr(await apiGetPlantAddresses(), [])),
-      staleTime: 0,
-    }),
-    NO_REGIONS,
-  );
+export const loadRegionTree = async (cache: QueryClient): Promise<CityDataEntity> =>
+  (await loadNow(cache, plantKeys.regionTree(), async () =>
+    handleCityData(loadedOr(await apiGetPlantAddresses(), [])),
+  )) ?? NO_REGIONS;
 
 /**
  * The codes of a place's region names in the region tree, which is asked for when none is kept;

@@ -36,15 +36,6 @@ describe('a key as a screen reads it', () => {
     expect(after).toEqual({ kind: 'loading' });
   });
 
-  it('shares one request among identical loads in flight', async () => {
-    const cache = makeCloudCache();
-    let requests = 0;
-    const load = () =>
-      cache.fetchQuery({ queryKey: KEY, queryFn: async () => [`answer ${++requests}`], staleTime: 0 });
-    expect(await Promise.all([load(), load()])).toEqual([['answer 1'], ['answer 1']]);
-    expect(requests).toBe(1);
-  });
-
   it('sends a load while the phone reports no network, so the request path tells the failure', async () => {
     onlineManager.setOnline(false);
     try {

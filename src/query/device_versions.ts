@@ -5,6 +5,7 @@ import { SettingDeviceType } from '../api/device/setting_device_type';
 import type { BatteryCurrentDataEntity } from '../api/model/battery/battery_current_data_entity';
 import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
 import { answerOf, shownValue, useCloudAnswer } from './cloud_answer';
+import { loadNow } from './load_now';
 
 /** The keys of the answers that carry a device's firmware versions: each endpoint and its serial. */
 export const deviceVersionKeys = {
@@ -54,15 +55,12 @@ export async function loadDeviceVersions(
   deviceType: SettingDeviceType,
 ): Promise<FindInverterEntity> {
   try {
-    const answer = await cache.fetchQuery<VersionAnswer>({
-      queryKey: versionsKey(sn, deviceType),
-      queryFn: async () =>
-        isBattery(deviceType)
-          ? answerOf(await apiGetBatteryCurrentData(sn), "the battery's current data")
-          : answerOf(await apiGetFindInverterBySnForView(sn), "the inverter's versions"),
-      staleTime: 0,
-    });
-    return versionsOf(deviceType, answer);
+    const answer = await loadNow<VersionAnswer>(cache, versionsKey(sn, deviceType), async () =>
+      isBattery(deviceType)
+        ? answerOf(await apiGetBatteryCurrentData(sn), "the battery's current data")
+        : answerOf(await apiGetFindInverterBySnForView(sn), "the inverter's versions"),
+    );
+    return answer === undefined ? failedVersions(deviceType) : versionsOf(deviceType, answer);
   } catch {
     return failedVersions(deviceType);
   }

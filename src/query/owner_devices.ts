@@ -4,6 +4,7 @@ import type { Loaded } from '../api/endpoint_api';
 import { DeviceData, type DeviceListPageEntity } from '../api/model/device/device_list_model';
 import type { Long } from '../api/model/record_fields';
 import { answerOf, keptValue, useCloudAnswer } from './cloud_answer';
+import { loadNow } from './load_now';
 import { ownerKeys } from './owner_keys';
 
 /** The devices of a plant, and whether the last answer held them itself. */
@@ -23,9 +24,7 @@ function devicePartOf(cache: QueryClient, plantId: Long, loaded: Loaded<DeviceLi
 }
 
 const keep = (cache: QueryClient, plantId: Long, queryFn: () => Promise<DevicePart>) =>
-  cache
-    .fetchQuery<DevicePart>({ queryKey: ownerKeys.devices(String(plantId)), queryFn, staleTime: 0 })
-    .catch(() => undefined);
+  loadNow(cache, ownerKeys.devices(String(plantId)), queryFn).catch(() => undefined);
 
 /**
  * The plant's gateway and devices; an answer without them keeps the ones from before. What comes

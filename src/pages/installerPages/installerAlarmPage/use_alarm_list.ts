@@ -8,7 +8,7 @@ import { nextPage, noRows, withPage, type PagedRows } from '@/base/paged_rows';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { alarmKeys } from '@/query/alarm_keys';
 import { shownValue, useCloudAnswer } from '@/query/cloud_answer';
-import { answeredUnlessDropped } from '@/query/dropped_load';
+import { loadNow } from '@/query/load_now';
 import { useReloadOnChange } from '@/query/reload_on_change';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import {
@@ -66,22 +66,17 @@ export function useAlarmList(scope: AlarmScope): AlarmList {
         const query = alarmQuery(search, searchMap(), { type, plantId, sn }, asked.pageNum);
         const { pageNum: _pageNum, pageSize: _pageSize, ...kept } = query;
         const queryKey = alarmKeys.list(kept);
-        const answered = await answeredUnlessDropped(
-          cache.fetchQuery({
-            queryKey,
-            staleTime: 0,
-            // A failed page is taken as a page without rows.
-            queryFn: async () =>
-              withPage(
-                before,
-                loadedOr(await apiGetMessages(query), new MessagesEntity()),
-                asked,
-                reset,
-                alarmKey,
-              ),
-          }),
+        // A failed page is taken as a page without rows.
+        const rows = await loadNow(cache, queryKey, async () =>
+          withPage(
+            before,
+            loadedOr(await apiGetMessages(query), new MessagesEntity()),
+            asked,
+            reset,
+            alarmKey,
+          ),
         );
-        if (!answered || load !== loads.current || !context.mounted) return;
+        if (rows === undefined || load !== loads.current || !context.mounted) return;
         latestKey.current = queryKey;
         setShownKey(queryKey);
       } finally {

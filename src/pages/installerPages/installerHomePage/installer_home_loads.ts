@@ -1,4 +1,4 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import {
   loadEquipmentOnline,
   loadPlantCurrentDataAll,
@@ -12,6 +12,7 @@ import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_ent
 import { UserInfoMixin } from '@/mixins/user_info_mixin';
 import type { InstallerHomeProvider } from '@/provider/installer_home_provider';
 import { answerOf } from '@/query/cloud_answer';
+import { loadNow } from '@/query/load_now';
 import { homeKeys } from '@/query/home_keys';
 import { now } from '@/base/clock';
 import { getCurrentTimeZone } from '@/base/common_util';
@@ -39,15 +40,11 @@ export interface InstallerHomeLoads {
   readonly languageCode: () => string;
 }
 
-// The loads are not serialised: the last answer wins. An identical request still in flight is shared.
-const request = <T>(cache: QueryClient, queryKey: QueryKey, queryFn: () => Promise<T>): Promise<T> =>
-  cache.fetchQuery({ queryKey, queryFn, staleTime: 0 });
-
 const api = new ApiService();
 
 /**
  * The full load; the rankings run on by themselves. `checkVersion` comes with the first full load of
- * a page and runs before any request.
+ * a page and runs before any request. The loads are not serialised: the last answer wins.
  */
 export async function loadInstallerHome(
   loads: InstallerHomeLoads,
@@ -61,10 +58,10 @@ export async function loadInstallerHome(
     await loadHomeChart(loads, loads.holder.chartParams);
     // A failed answer is kept as failed, which the header shows as zeros.
     await Promise.allSettled([
-      request(cache, homeKeys.installerCurrentData(), async () =>
+      loadNow(cache, homeKeys.installerCurrentData(), async () =>
         answerOf(await loadPlantCurrentDataAll(), 'the current data of all plants'),
       ),
-      request(cache, homeKeys.installerEquipmentOnline(), async () =>
+      loadNow(cache, homeKeys.installerEquipmentOnline(), async () =>
         answerOf(await loadEquipmentOnline(), 'the online counts'),
       ),
     ]);
@@ -76,9 +73,12 @@ export async function loadInstallerHome(
 }
 
 /** One ranking preview; a failed answer or one without rows keeps the rows shown. */
-function loadRankPreview(cache: QueryClient, efficiencyType: '01' | '02'): Promise<RankItemEntity[]> {
+function loadRankPreview(
+  cache: QueryClient,
+  efficiencyType: '01' | '02',
+): Promise<RankItemEntity[] | undefined> {
   const queryKey = homeKeys.installerRankPreview(efficiencyType);
-  return request(cache, queryKey, async () => {
+  return loadNow(cache, queryKey, async () => {
     const loaded = await loadPowerGenerationEfficiency(rankPreviewQuery(efficiencyType));
     const answer = loaded.failed ? undefined : loaded.value;
     return (answer?.total ?? 0) > 0 ? (answer?.rows ?? []) : (cache.getQueryData(queryKey) ?? []);
@@ -99,7 +99,7 @@ export async function loadHomeChart(loads: InstallerHomeLoads, params: DateChart
     const timeZone = settings?.timeZone ?? getCurrentTimeZone();
     // Once both have answered, the chart shows this tab and date; a failed answer as an empty one.
     await Promise.allSettled([
-      request(cache, homeKeys.installerEarnAndGeneration(params.tabIndex, params.date), async () =>
+      loadNow(cache, homeKeys.installerEarnAndGeneration(params.tabIndex, params.date), async () =>
         answerOf(
           await apiGetQueryEarnAndGeneration({
             dataTime: setFormatDate(params.date),
@@ -109,7 +109,7 @@ export async function loadHomeChart(loads: InstallerHomeLoads, params: DateChart
           'the earnings',
         ),
       ),
-      request(cache, homeKeys.installerAggregate(params.tabIndex, params.date), async () =>
+      loadNow(cache, homeKeys.installerAggregate(params.tabIndex, params.date), async () =>
         answerOf(
           await loadPlantReportAggregate({
             reportType: String(params.tabIndex),

@@ -4,6 +4,7 @@ import { UpgradeDetailEntity } from '@/api/model/plant/upgrade_detail_entity';
 import type { UpgradeLogEntity } from '@/api/model/plant/upgrade_log_entity';
 import { loadUpgradeDetail, loadUpgradeLog } from '@/api/plant/plant';
 import { answerOf } from '@/query/cloud_answer';
+import { loadNow } from '@/query/load_now';
 import { upgradeKeys } from '@/query/upgrade_keys';
 
 /**
@@ -17,11 +18,10 @@ export async function readUpgradeTask(
 ): Promise<UpgradeDetailEntity> {
   const query = { sn, deviceType: deviceType === SettingDeviceType.battery ? '06' : '02' } as const;
   try {
-    return await cache.fetchQuery({
-      queryKey: upgradeKeys.task(sn, query.deviceType),
-      queryFn: async () => answerOf(await loadUpgradeDetail(query), 'the upgrade task'),
-      staleTime: 0,
-    });
+    const task = await loadNow(cache, upgradeKeys.task(sn, query.deviceType), async () =>
+      answerOf(await loadUpgradeDetail(query), 'the upgrade task'),
+    );
+    return task ?? new UpgradeDetailEntity();
   } catch {
     return new UpgradeDetailEntity();
   }
@@ -30,11 +30,10 @@ export async function readUpgradeTask(
 /** One poll of a task's progress lines; a failed poll holds none, so the bars keep what they show. */
 export async function readUpgradeLog(cache: QueryClient, taskId: string): Promise<UpgradeLogEntity[]> {
   try {
-    return await cache.fetchQuery({
-      queryKey: upgradeKeys.log(taskId),
-      queryFn: async () => answerOf(await loadUpgradeLog(taskId), 'the upgrade log'),
-      staleTime: 0,
-    });
+    const lines = await loadNow(cache, upgradeKeys.log(taskId), async () =>
+      answerOf(await loadUpgradeLog(taskId), 'the upgrade log'),
+    );
+    return lines ?? [];
   } catch {
     return [];
   }

@@ -61,7 +61,7 @@ export class HomeViewState extends ChangeNotifier {
     this.listedName = plantName;
     this.notifyListeners();
     const rows = await loadOwnerPlants(this.cache, plantName).catch((): PlantDataRow[] => []);
-    if (rows.length > 0) void this._updatePlantInfo(this.plantToShow(rows), true);
+    if (rows !== undefined && rows.length > 0) void this._updatePlantInfo(this.plantToShow(rows), true);
     QvLoading.dismiss();
   }
 

@@ -8,11 +8,8 @@ import { ForecastData } from '@/api/model/plant/today_forecast_model';
 import type { WeatherData, WeatherEntity } from '@/api/model/plant/weather_model';
 import type { Long } from '@/api/model/record_fields';
 import { answerOf } from '@/query/cloud_answer';
+import { loadNow } from '@/query/load_now';
 import { ownerKeys } from '@/query/owner_keys';
-
-// The last answer to arrive wins; an identical request still in flight is shared.
-const request = <T>(cache: QueryClient, queryKey: QueryKey, queryFn: () => Promise<T>): Promise<T> =>
-  cache.fetchQuery({ queryKey, queryFn, staleTime: 0 });
 
 /** The owner home's plant list query of one search text. */
 const plantListQuery = (plantName: string) => ({
@@ -22,9 +19,12 @@ const plantListQuery = (plantName: string) => ({
   plantName,
 });
 
-/** The owner's plants whose name holds `plantName`, all on one page. */
-export const loadOwnerPlants = (cache: QueryClient, plantName: string): Promise<PlantDataRow[]> =>
-  request(
+/**
+ * The owner's plants whose name holds `plantName`, all on one page; the last answer to arrive wins.
+ * Undefined when a log-out dropped the load.
+ */
+export const loadOwnerPlants = (cache: QueryClient, plantName: string): Promise<PlantDataRow[] | undefined> =>
+  loadNow(
     cache,
     ownerKeys.plantList(plantName),
     async () =>
@@ -33,7 +33,8 @@ export const loadOwnerPlants = (cache: QueryClient, plantName: string): Promise<
 
 /**
  * One part of a plant's dashboard. A failed answer is kept as failed, whose screen still draws the
- * part from before; an answer without the part keeps the part from before as the answer.
+ * part from before; an answer without the part keeps the part from before as the answer. Undefined
+ * when a log-out dropped the load.
  */
 function loadPart<A, T>(
   cache: QueryClient,
@@ -42,15 +43,15 @@ function loadPart<A, T>(
   partOf: (answer: A) => T | null | undefined,
   empty: () => T,
   what: string,
-): Promise<T> {
-  return request(
+): Promise<T | undefined> {
+  return loadNow(
     cache,
     queryKey,
     async () => partOf(answerOf(await load(), what)) ?? cache.getQueryData<T>(queryKey) ?? empty(),
   );
 }
 
-export const loadFlowPart = (cache: QueryClient, plantId: Long): Promise<FlowData> =>
+export const loadFlowPart = (cache: QueryClient, plantId: Long): Promise<FlowData | undefined> =>
   loadPart(
     cache,
     ownerKeys.energyFlow(String(plantId)),
@@ -60,7 +61,7 @@ export const loadFlowPart = (cache: QueryClient, plantId: Long): Promise<FlowDat
     'the energy flow',
   );
 
-export const loadForecastPart = (cache: QueryClient, plantId: Long): Promise<ForecastData> =>
+export const loadForecastPart = (cache: QueryClient, plantId: Long): Promise<ForecastData | undefined> =>
   loadPart(
     cache,
     ownerKeys.todayForecast(String(plantId)),
@@ -71,7 +72,7 @@ export const loadForecastPart = (cache: QueryClient, plantId: Long): Promise<For
   );
 
 /** The first day of the weather answer. */
-export const loadWeatherPart = (cache: QueryClient, plantId: Long): Promise<WeatherData | null> =>
+export const loadWeatherPart = (cache: QueryClient, plantId: Long): Promise<WeatherData | null | undefined> =>
   loadPart<WeatherEntity, WeatherData | null>(
     cache,
     ownerKeys.weatherCurrent(String(plantId)),
@@ -83,6 +84,6 @@ export const loadWeatherPart = (cache: QueryClient, plantId: Long): Promise<Weat
 
 /** The earnings of `dataTime`; every answer replaces them, an empty one too. */
 export const loadEarningsPart = (cache: QueryClient, plantId: Long, dataTime: string) =>
-  request(cache, ownerKeys.earnings(String(plantId), dataTime), async () =>
+  loadNow(cache, ownerKeys.earnings(String(plantId), dataTime), async () =>
     answerOf(await apiGetQueryEarnAndGeneration({ dataTime, plantId, energyType: '01' }), 'the earnings'),
   );

@@ -4,6 +4,7 @@ import { textForm } from '@/api/endpoint_api';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { alarmKeys } from '@/query/alarm_keys';
 import { answerOf, useKeptAnswer } from '@/query/cloud_answer';
+import { loadNow } from '@/query/load_now';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { formatAlarmLevelLabel, formatAlarmStatusLabel } from '../util/event_util';
 import type { WarningLabels } from './warning_detail_rows';
@@ -38,17 +39,12 @@ export function useWarningDetail<T extends WarningRecord>(
   const queryKey = alarmKeys.warningDetail(kind, idText);
   useLoadEffect(() => {
     QvLoading.show();
-    void cache
-      .fetchQuery({
-        queryKey,
-        staleTime: 0,
-        queryFn: async (): Promise<WarningDetail<T>> => {
-          const record = answerOf(await load(idText), 'the warning');
-          const status = await formatAlarmStatusLabel(record.status);
-          const level = await formatAlarmLevelLabel(record.level);
-          return { record, labels: { status, level } };
-        },
-      })
+    void loadNow(cache, queryKey, async (): Promise<WarningDetail<T>> => {
+      const record = answerOf(await load(idText), 'the warning');
+      const status = await formatAlarmStatusLabel(record.status);
+      const level = await formatAlarmLevelLabel(record.level);
+      return { record, labels: { status, level } };
+    })
       .catch(() => undefined)
       .finally(() => QvLoading.dismiss());
     // The page loads once, for the warning it was opened with.

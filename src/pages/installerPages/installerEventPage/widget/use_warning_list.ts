@@ -7,7 +7,7 @@ import { nextPage, noRows, withPage, type PagedRows } from '@/base/paged_rows';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { alarmKeys } from '@/query/alarm_keys';
 import { shownValue, useCloudAnswer } from '@/query/cloud_answer';
-import { answeredUnlessDropped } from '@/query/dropped_load';
+import { loadNow } from '@/query/load_now';
 import { useReloadOnChange } from '@/query/reload_on_change';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { useLoadEffect } from '@/base/use_load_effect';
@@ -79,17 +79,11 @@ export function useWarningList<T extends WarningRow>(
       const loadNumber = ++newestLoad.current;
       const queryKey = listKey(status);
       try {
-        const answered = await answeredUnlessDropped(
-          cache.fetchQuery({
-            queryKey,
-            staleTime: 0,
-            queryFn: async () => {
-              const loaded = await fetchPage(warningListQuery(asked.pageNum, status));
-              return withPage(before, loaded.failed ? NO_PAGE : loaded.value, asked, reset, warningKey);
-            },
-          }),
-        );
-        if (!answered || !mounted.current || loadNumber !== newestLoad.current) return;
+        const rows = await loadNow(cache, queryKey, async () => {
+          const loaded = await fetchPage(warningListQuery(asked.pageNum, status));
+          return withPage(before, loaded.failed ? NO_PAGE : loaded.value, asked, reset, warningKey);
+        });
+        if (rows === undefined || !mounted.current || loadNumber !== newestLoad.current) return;
         latestKey.current = queryKey;
         setShownKey(queryKey);
       } finally {

@@ -5,6 +5,7 @@ import { GenerationEfficiencyEntity } from '@/api/model/plant/generation_efficie
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { shownValue, useCloudAnswer } from '@/query/cloud_answer';
+import { loadNow } from '@/query/load_now';
 import { rankKeys } from '@/query/rank_keys';
 import { useReloadOnChange } from '@/query/reload_on_change';
 import { Log } from '@/base/log';
@@ -72,17 +73,13 @@ export function useRankRows(opening: RankFilter): RankRowsState {
         // The rows before the answer are those shown, whichever filter they came from.
         const before = keptRows();
         const queryKey = rowsKey(filter);
-        const after = await cache.fetchQuery({
-          queryKey,
-          staleTime: 0,
-          queryFn: async () => {
-            const loaded = await loadPowerGenerationEfficiency(
-              rankPageQuery(filter, rankPageToAsk(before, nextPage)),
-            );
-            return withRankAnswer(before, loaded.failed ? NO_ANSWER : loaded.value, nextPage);
-          },
+        const after = await loadNow(cache, queryKey, async () => {
+          const loaded = await loadPowerGenerationEfficiency(
+            rankPageQuery(filter, rankPageToAsk(before, nextPage)),
+          );
+          return withRankAnswer(before, loaded.failed ? NO_ANSWER : loaded.value, nextPage);
         });
-        if (!context.mounted) return;
+        if (after === undefined || !context.mounted) return;
         latestKey.current = queryKey;
         setShownKey(queryKey);
         setShownFilter(filter);

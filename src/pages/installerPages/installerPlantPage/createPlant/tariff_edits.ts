@@ -10,6 +10,7 @@ import {
   resolveTariffSubmit,
 } from '@/api/model/plant/tariff_submit_util';
 import { answerOf } from '@/query/cloud_answer';
+import { loadNow } from '@/query/load_now';
 import { plantKeys } from '@/query/plant_keys';
 import { sendPlantDetail } from '../send_plant_detail';
 
@@ -107,11 +108,9 @@ export async function chooseMarketDay(
   plant.dynamicTariffDate = day;
   const dayText = format(day, 'yyyy-MM-dd');
   try {
-    await cache.fetchQuery({
-      queryKey: marketPricesKey(day),
-      queryFn: async () => answerOf(await loadPolandCurrentPrice(dayText), 'the market prices'),
-      staleTime: 0,
-    });
+    await loadNow(cache, marketPricesKey(day), async () =>
+      answerOf(await loadPolandCurrentPrice(dayText), 'the market prices'),
+    );
   } catch {
     // kept as failed under the day's key
   }

@@ -32,6 +32,7 @@ import { DataLoggerBasicInfo, DataLoggerRealtimeInfo } from './data_logger_info'
 import { useLoadEffect } from '@/base/use_load_effect';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { deviceKeys } from '@/query/device_keys';
+import { loadNow } from '@/query/load_now';
 import { useReloadOnChange } from '@/query/reload_on_change';
 import { dataLoggerEditChanges, markSaved } from '@/query/saved_changes';
 import styles from './data_logger_detail_page.module.css';
@@ -92,13 +93,9 @@ export function DataLoggerDetailPage({ collectorSn }: { collectorSn: string }) {
   const _initData = useCallback(
     () =>
       void QvLoading.during(() =>
-        cache.fetchQuery({
-          queryKey: deviceKeys.detail('dataLogger', collectorSn),
-          queryFn: async () => {
-            await upgrades.initDataLoggerDetailPage(collectorSn, shownTab.current);
-            return upgrades.dataLoggerRecord ?? null;
-          },
-          staleTime: 0,
+        loadNow(cache, deviceKeys.detail('dataLogger', collectorSn), async () => {
+          await upgrades.initDataLoggerDetailPage(collectorSn, shownTab.current);
+          return upgrades.dataLoggerRecord ?? null;
         }),
       ),
     [cache, upgrades, collectorSn],

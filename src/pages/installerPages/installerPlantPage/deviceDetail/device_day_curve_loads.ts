@@ -3,6 +3,7 @@ import type { Loaded } from '@/api/endpoint_api';
 import type { InverterDayTreeEntity } from '@/api/model/plant/inverter_day_tree_entity';
 import { answerOf, presentOf } from '@/query/cloud_answer';
 import { deviceKeys, type DeviceKind } from '@/query/device_keys';
+import { loadNow } from '@/query/load_now';
 import type { DayCurve } from './day_curve_option';
 
 /** The three cloud calls of one device's detail page; each answers null without "data". */
@@ -24,21 +25,6 @@ export interface DayCurveDevice<C, K extends DayCurve> {
 const presentAnswer = async <T>(load: () => Promise<Loaded<T | null>>, what: string): Promise<T> =>
   presentOf(answerOf(await load(), what), what);
 
-/**
- * One request through the cache; a missing answer is kept as failed, and the key keeps the answer
- * it had, as the page keeps what it showed. Resolves whether the answer came.
- */
-const request = <T>(
-  cache: QueryClient,
-  queryKey: QueryKey,
-  load: () => Promise<Loaded<T | null>>,
-  what: string,
-): Promise<boolean> =>
-  cache.fetchQuery({ queryKey, queryFn: () => presentAnswer(load, what), staleTime: 0 }).then(
-    () => true,
-    () => false,
-  );
-
 /** The curve of one day and selection; resolves the key that holds it, or undefined without an answer. */
 export async function loadDayCurve<C, K extends DayCurve>(
   cache: QueryClient,
@@ -47,21 +33,20 @@ export async function loadDayCurve<C, K extends DayCurve>(
   dataItemList: string,
 ): Promise<QueryKey | undefined> {
   const queryKey = deviceKeys.dayCurve(kind, sn, dataTime, dataItemList);
-  const answered = await request(
-    cache,
-    queryKey,
-    () => endpoints.curve(dataTime, dataItemList),
-    'the day curve',
-  );
-  return answered ? queryKey : undefined;
+  const curve = await loadNow(cache, queryKey, () =>
+    presentAnswer(() => endpoints.curve(dataTime, dataItemList), 'the day curve'),
+  ).catch(() => undefined);
+  return curve === undefined ? undefined : queryKey;
 }
 
 /** The device's current data alone, as a save that changed it asks for again. */
 export const loadCurrentData = <C, K extends DayCurve>(
   cache: QueryClient,
   { kind, sn, endpoints }: DayCurveDevice<C, K>,
-): Promise<boolean> =>
-  request(cache, deviceKeys.currentData(kind, sn), endpoints.currentData, 'the current data');
+): Promise<unknown> =>
+  loadNow(cache, deviceKeys.currentData(kind, sn), () =>
+    presentAnswer(endpoints.currentData, 'the current data'),
+  ).catch(() => undefined);
 
 /**
  * The whole load, one request after the other: current data, then the curve with the items chosen
@@ -76,6 +61,8 @@ export async function loadDayCurvePage<C, K extends DayCurve>(
   const { kind, sn, endpoints } = device;
   await loadCurrentData(cache, device);
   const curve = await loadDayCurve(cache, device, dataTime, dataItemList());
-  await request(cache, deviceKeys.dataItemTree(kind, sn), endpoints.tree, 'the data-item tree');
+  await loadNow(cache, deviceKeys.dataItemTree(kind, sn), () =>
+    presentAnswer(endpoints.tree, 'the data-item tree'),
+  ).catch(() => undefined);
   return curve;
 }

@@ -81,14 +81,16 @@ function InverterFilterDialog({ choices, tree, onConfirm, close }: InverterFilte
   );
 }
 
-/** The filter over the day curve; a failed tree request opens no dialog. */
+/** The filter over the day curve; a failed tree request, or one a log-out dropped, opens no dialog. */
 async function _openFilter(context: NavContext, page: InverterPageView): Promise<void> {
   QvLoading.show();
-  let tree: InverterDayTreeEntity[];
+  let tree: InverterDayTreeEntity[] | undefined;
   try {
     tree = await openDataItemFilter(page.loads);
   } catch (error) {
     Log.e(`The data-item tree could not be read: ${String(error)}`);
+  }
+  if (tree === undefined) {
     QvLoading.dismiss();
     return;
   }

@@ -176,7 +176,7 @@ describe('the day-curve filter', () => {
     const { choices } = page;
     await loadInverterPage(page.loads);
     const tree = await openDataItemFilter(page.loads);
-    expect(tree.map((group) => group.id)).toEqual(['pv', 'ac']);
+    expect(tree?.map((group) => group.id)).toEqual(['pv', 'ac']);
     expect(choices.selectedItems).toEqual(['20123']);
 
     choices.toggleSelectedItem(node(101));

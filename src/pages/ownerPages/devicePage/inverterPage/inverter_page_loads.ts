@@ -17,6 +17,7 @@ import { Log } from '@/base/log';
 import { accountKeys } from '@/query/account_keys';
 import { answerOf, presentOf } from '@/query/cloud_answer';
 import { deviceKeys } from '@/query/device_keys';
+import { loadNow } from '@/query/load_now';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import type { InverterPageChoices } from './inverter_page_choices';
 
@@ -57,12 +58,10 @@ function signedInUser(): SignedInUser {
 /** The real-time record's key; the page shows the last record that came. */
 export const realTimeKey = (sn: string): QueryKey => deviceKeys.currentData('inverter', sn);
 
-// An identical request still in flight is shared; a failed one is kept as failed, which the page
-// reads as it says.
-const request = <T>(cache: QueryClient, queryKey: QueryKey, queryFn: () => Promise<T>): Promise<unknown> =>
-  cache.fetchQuery({ queryKey, queryFn, staleTime: 0 }).catch(() => undefined);
-
-/** The page's load: the user, the home-energy question of an owner, the records, then the curves. */
+/**
+ * The page's load: the user, the home-energy question of an owner, the records, then the curves. A
+ * failed answer is kept as failed, which the page reads as it says, and the load goes on.
+ */
 export async function loadInverterPage(
   loads: InverterPageLoads,
   { curvesOnly = false, quiet = false }: LoadOptions = {},
@@ -73,11 +72,11 @@ export async function loadInverterPage(
     const user = signedInUser();
     choices.setUser(user.userType, user.deptId);
     if (user.userType === OWNER)
-      await request(
+      await loadNow(
         cache,
         accountKeys.onlyKelmoPlant(),
         async () => (await apiGetHaveOnlyKelmoPlant()) ?? false,
-      );
+      ).catch(() => undefined);
     if (!curvesOnly) await loadRecords(loads);
     await loadCurves(loads);
   } finally {
@@ -89,10 +88,10 @@ export async function loadInverterPage(
 async function loadRecords({ cache, choices, loadInverterView }: InverterPageLoads): Promise<void> {
   const { sn } = choices;
   loadInverterView(sn);
-  await request(cache, realTimeKey(sn), async () => {
+  await loadNow(cache, realTimeKey(sn), async () => {
     const answer = answerOf(await loadInverterRealTimeInfoBySnV1({ sn }), 'the real-time record');
     return presentOf(answer.data, 'the real-time record');
-  });
+  }).catch(() => undefined);
 }
 
 /**
@@ -107,22 +106,22 @@ async function loadCurves({ cache, choices }: InverterPageLoads): Promise<void> 
     choices.defaultDataItems(isGridTied);
     const dayQuery = { ...query, dataItemList: choices._dataItemList.join(',') };
     const queryKey = deviceKeys.inverterCurve(sn, dayQuery);
-    await request(
+    await loadNow(
       cache,
       queryKey,
       async (): Promise<InverterCurveData> =>
         answerOf(await loadInverterCurveBySnDay(dayQuery), 'the day curve').data ?? new InverterCurveData(),
-    );
+    ).catch(() => undefined);
     choices.showDayCurve(queryKey);
   } else {
     const barsQuery = { ...query, dataItems: isGridTied ? '64' : '16320' };
     const queryKey = deviceKeys.inverterCurve(sn, barsQuery);
-    await request(
+    await loadNow(
       cache,
       queryKey,
       async (): Promise<InverterCurveBarEntityDatum[]> =>
         answerOf(await loadInverterCurveBySnNotDay(barsQuery), 'the bars').data ?? [],
-    );
+    ).catch(() => undefined);
     choices.showBars(queryKey);
   }
 }
@@ -136,17 +135,18 @@ export function loadChartPeriod(
   return loadInverterPage(loads, { curvesOnly: true });
 }
 
-/** The tree of the filter, with the selection copied for editing. */
+/**
+ * The tree of the filter, with the selection copied for editing; undefined, with nothing copied, when
+ * a log-out dropped the load.
+ */
 export async function openDataItemFilter({
   cache,
   choices,
-}: InverterPageLoads): Promise<InverterDayTreeEntity[]> {
-  const tree = await cache.fetchQuery({
-    queryKey: deviceKeys.dataItemTree('inverter', choices.sn),
-    queryFn: async () => answerOf(await apiGetCurrentDataTreeSelect(choices.sn), 'the data-item tree'),
-    staleTime: 0,
-  });
-  choices.editDataItems();
+}: InverterPageLoads): Promise<InverterDayTreeEntity[] | undefined> {
+  const tree = await loadNow(cache, deviceKeys.dataItemTree('inverter', choices.sn), async () =>
+    answerOf(await apiGetCurrentDataTreeSelect(choices.sn), 'the data-item tree'),
+  );
+  if (tree !== undefined) choices.editDataItems();
   return tree;
 }
 

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { loadPlantParam } from '@/api/home/home';
 import type { Long } from '@/api/model/record_fields';
 import { answerOf } from '@/query/cloud_answer';
+import { loadNow } from '@/query/load_now';
 import { ownerKeys } from '@/query/owner_keys';
 import { loadDevicePart } from '@/query/owner_devices';
 import { readStoredWorkMode, type StoredWorkMode } from './stored_work_mode';
@@ -19,19 +20,15 @@ export function loadWorkMode(
   cache: QueryClient,
   plantId: Long,
   gatewayEntityId: string,
-): Promise<StoredWorkMode> {
+): Promise<StoredWorkMode | undefined> {
   const queryKey = ownerKeys.workMode(String(plantId), gatewayEntityId);
-  return cache.fetchQuery({
-    queryKey,
-    staleTime: 0,
-    queryFn: async () => {
-      const answer = answerOf(await loadPlantParam({ plantId, gatewayEntityId }), 'the work mode');
-      const stored = readStoredWorkMode(answer.toJson());
-      const before = cache.getQueryData<StoredWorkMode>(queryKey);
-      return {
-        modeCode: stored.modeCode ?? before?.modeCode,
-        periodsBlock: stored.periodsBlock ?? before?.periodsBlock,
-      };
-    },
+  return loadNow(cache, queryKey, async () => {
+    const answer = answerOf(await loadPlantParam({ plantId, gatewayEntityId }), 'the work mode');
+    const stored = readStoredWorkMode(answer.toJson());
+    const before = cache.getQueryData<StoredWorkMode>(queryKey);
+    return {
+      modeCode: stored.modeCode ?? before?.modeCode,
+      periodsBlock: stored.periodsBlock ?? before?.periodsBlock,
+    };
   });
 }

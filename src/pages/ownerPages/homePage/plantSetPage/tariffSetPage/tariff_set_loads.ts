@@ -3,19 +3,20 @@ import { loadPlantDetail } from '@/api/home/home';
 import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
 import { TariffEntity } from '@/api/model/plant/tariff_entity';
 import { answerOf } from '@/query/cloud_answer';
+import { loadNow } from '@/query/load_now';
 import { plantKeys } from '@/query/plant_keys';
 
 /** The plant's detail; an answer without one keeps the detail from before. */
-export function loadTariffDetail(cache: QueryClient, plantId: string): Promise<PlantDetailData> {
+export function loadTariffDetail(cache: QueryClient, plantId: string): Promise<PlantDetailData | undefined> {
   const queryKey = plantKeys.detail(plantId);
-  return cache.fetchQuery({
+  return loadNow(
+    cache,
     queryKey,
-    staleTime: 0,
-    queryFn: async () =>
+    async () =>
       answerOf(await loadPlantDetail(plantId), 'the plant detail').data ??
       cache.getQueryData<PlantDetailData>(queryKey) ??
       new PlantDetailData(),
-  });
+  );
 }
 
 /** Whether the two schedules are set. */
