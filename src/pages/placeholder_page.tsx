@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../base/l10n_hook';
+import styles from './placeholder_page.module.css';
 
 interface PlaceholderPageProps {
   title: string;
@@ -12,39 +13,16 @@ interface PlaceholderPageProps {
 export function PlaceholderPage({ title, onBack, children }: PlaceholderPageProps) {
   const texts = useS();
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--c-bgColorPage)',
-        color: 'var(--c-primaryText)',
-      }}
-    >
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          minHeight: 44,
-          padding: '0 12px',
-          background: 'var(--c-bgAppBar)',
-        }}
-      >
+    <section aria-label={title} className={styles.page}>
+      <header className={styles.bar}>
         {onBack && (
-          <button
-            type="button"
-            aria-label={texts.bms_go_back}
-            onClick={onBack}
-            style={{ border: 'none', background: 'transparent', color: 'inherit', fontSize: 20 }}
-          >
+          <button type="button" aria-label={texts.bms_go_back} onClick={onBack} className={styles.back}>
             ‹
           </button>
         )}
-        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>{title}</h1>
+        <h1 className={styles.title}>{title}</h1>
       </header>
-      <div style={{ flex: 1, overflow: 'auto', padding: 16 }}>{children}</div>
+      <div className={styles.body}>{children}</div>
     </section>
   );
 }

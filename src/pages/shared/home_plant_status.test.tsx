@@ -2,6 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { colorVar } from '../../widget/baseUI/kit_style';
+import { asShownColor, shownColor } from '../../widget/testing/computed_style';
 import { HomePlantStatus } from './home_plant_status';
 
 afterEach(cleanup);
@@ -18,6 +19,8 @@ describe('HomePlantStatus', () => {
     render(<HomePlantStatus plant={{ status }} />);
     const dot = screen.getByTestId('plant-status');
     expect(dot).toHaveAttribute('data-dot', role);
-    expect((dot.firstElementChild as HTMLElement).style.background).toBe(colorVar(role as 'success'));
+    expect(shownColor(dot.firstElementChild!, 'background-color')).toBe(
+      asShownColor(colorVar(role as 'success')),
+    );
   });
 });

@@ -5,7 +5,7 @@ import { colorVar } from './kit_style';
 import styles from './qv_card.module.css';
 
 /** Radii of the four corners by logical side. */
-export interface CornerRadii {
+interface CornerRadii {
   readonly topStart?: number;
   readonly topEnd?: number;
   readonly bottomStart?: number;
@@ -31,7 +31,7 @@ interface QvCardProps {
   isPlain?: boolean;
 }
 
-export function cornerRadiusStyle(radii: CornerRadii): CSSProperties {
+function cornerRadiusStyle(radii: CornerRadii): CSSProperties {
   return {
     borderStartStartRadius: radii.topStart ?? 0,
     borderStartEndRadius: radii.topEnd ?? 0,

@@ -1,4 +1,5 @@
 import { colorVar } from './kit_style';
+import styles from './qv_graph.module.css';
 
 interface QvGraphDotProps {
   color?: string;
@@ -9,22 +10,14 @@ interface QvGraphDotProps {
 
 /** A filled rounded rectangle: legend marks and status dots. */
 export function QvGraphDot({ color = colorVar('primary'), width, height, radius }: QvGraphDotProps) {
-  return (
-    <span
-      style={{
-        display: 'inline-block',
-        flexShrink: 0,
-        width,
-        height,
-        borderRadius: radius,
-        background: color,
-      }}
-    />
-  );
+  return <span className={styles.dot} style={{ width, height, borderRadius: radius, background: color }} />;
 }
 
-// The status dots are plain logical px, unlike the rest of the kit.
-export const QvSuccessDot = () => <QvGraphDot color={colorVar('success')} width={6} height={6} radius={4} />;
-export const QvPrimaryDot = () => <QvGraphDot color={colorVar('primary')} width={6} height={6} radius={4} />;
-export const QvWarningDot = () => <QvGraphDot color={colorVar('warning')} width={6} height={6} radius={4} />;
-export const QvFailDot = () => <QvGraphDot color={colorVar('fail')} width={6} height={6} radius={4} />;
+type Status = 'success' | 'primary' | 'warning' | 'fail';
+
+const StatusDot = ({ status }: { status: Status }) => <span className={styles.status} data-status={status} />;
+
+export const QvSuccessDot = () => <StatusDot status="success" />;
+export const QvPrimaryDot = () => <StatusDot status="primary" />;
+export const QvWarningDot = () => <StatusDot status="warning" />;
+export const QvFailDot = () => <StatusDot status="fail" />;

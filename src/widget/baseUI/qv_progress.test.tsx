@@ -3,7 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { asShownColor, shownColor, shownLength } from '../testing/computed_style';
-import { progressWeights, QvProgress, segmentCorners, type ProgressItem } from './qv_progress';
+import { progressWeights, QvProgress, type ProgressItem } from './qv_progress';
 
 beforeAll(loadEnglish);
 afterEach(cleanup);
@@ -37,15 +37,22 @@ describe('progressWeights', () => {
   });
 });
 
-describe('segmentCorners', () => {
+describe("the segments' corners", () => {
+  const corners = [
+    'border-start-start-radius',
+    'border-start-end-radius',
+    'border-end-start-radius',
+    'border-end-end-radius',
+  ];
   it.each([
-    ['a single segment', 0, 1, [2, 26, 2, 2]],
-    ['the first of three', 0, 3, [2, 26, 2, 2]],
-    ['the middle one', 1, 3, [2, 26, 26, 2]],
-    ['the last one', 2, 3, [2, 2, 26, 2]],
+    ['a single segment', 0, 1, ['2px', '26px', '2px', '2px']],
+    ['the first of three', 0, 3, ['2px', '26px', '2px', '2px']],
+    ['the middle one', 1, 3, ['2px', '26px', '26px', '2px']],
+    ['the last one', 2, 3, ['2px', '2px', '26px', '2px']],
   ])('%s rounds top start, top end, bottom start, bottom end as %o', (_, index, count, radii) => {
-    const corners = segmentCorners(index, count);
-    expect([corners.topStart, corners.topEnd, corners.bottomStart, corners.bottomEnd]).toEqual(radii);
+    renderKit(<QvProgress items={items(...Array<number>(count).fill(0.2))} showLegend={false} />);
+    const segment = screen.getAllByTestId('progress-segment')[index];
+    expect(corners.map((corner) => shownLength(segment, corner))).toEqual(radii);
   });
 });
 

@@ -1,8 +1,6 @@
 import { Fragment } from 'react';
 import { roundHalfAwayFromZero } from '../../common/extension/num_ext';
-import { Dimens } from '../../theme/dimens';
 import { Stack } from '../pageScaffold/gap_lines';
-import { cornerRadiusStyle, type CornerRadii } from './qv_card';
 import styles from './qv_progress.module.css';
 import { QvTextPrimary } from './qv_text';
 import { QvTextValueUnit } from './qv_text_value_unit';
@@ -33,20 +31,6 @@ interface QvProgressProps {
 export function progressWeights(items: readonly ProgressItem[]): number[] {
   if (items.every((item) => item.ratio === 0)) return items.map(() => 50);
   return items.map((item) => (Number.isFinite(item.ratio) ? roundHalfAwayFromZero(item.ratio * 100) : 0));
-}
-
-/** The slanted seams: at every joint the left segment's top end and the right one's bottom start are large. */
-export function segmentCorners(index: number, count: number): CornerRadii {
-  const small = Dimens.radius_xs;
-  const large = Dimens.radius_xxl;
-  const first = index === 0;
-  const last = index === count - 1;
-  return {
-    topStart: small,
-    topEnd: last && !first ? small : large,
-    bottomStart: first ? small : large,
-    bottomEnd: small,
-  };
 }
 
 /** A stacked share bar with an optional title and legend. */
@@ -83,11 +67,9 @@ export function QvProgress({ items, title, showLegend }: QvProgressProps) {
               <span
                 data-testid="progress-segment"
                 className={styles.segment}
-                style={{
-                  flex: `${weights[index]} 1 0px`,
-                  background: item.color,
-                  ...cornerRadiusStyle(segmentCorners(index, items.length)),
-                }}
+                data-first={index === 0 || undefined}
+                data-last={index === items.length - 1 || undefined}
+                style={{ flex: `${weights[index]} 1 0px`, background: item.color }}
               />
             )}
           </Fragment>

@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { assetUrl } from '../../common/assets';
-import { boxesAround } from '../testing/computed_style';
+import { asShownColor, boxesAround, shownColor, shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { CardContribute } from './card_contribute';
 
@@ -36,4 +36,22 @@ describe('CardContribute', () => {
     setTheme('light');
     expect(shown()).toEqual(urls('_light'));
   });
+
+  it.each([
+    ['light', '117px', 'var(--c-primaryText)', 'var(--c-secondaryText)'],
+    ['dark', '78px', 'var(--c-white)', 'var(--c-white)'],
+  ] as const)(
+    'in the %s theme a panel is %s tall, its figure in %s and its unit and label in %s',
+    (mode, height, strong, soft) => {
+      renderKit(<CardContribute co2="12.5" />, mode);
+      const label = screen.getByText('CO₂ Reduced');
+      const [number, unit] = [...label.parentElement!.querySelectorAll('bdi > span')];
+      expect([
+        shownLength(label.parentElement!, 'height'),
+        shownColor(number),
+        shownColor(unit),
+        shownColor(label),
+      ]).toEqual([height, asShownColor(strong), asShownColor(soft), asShownColor(soft)]);
+    },
+  );
 });

@@ -54,7 +54,7 @@ export function CardWithInfoImage({
       data-shadow={shadow || undefined}
       style={{
         height,
-        background: url ? `center / cover no-repeat url("${url.replaceAll('"', '%22')}")` : undefined,
+        backgroundImage: url ? `url("${url.replaceAll('"', '%22')}")` : undefined,
       }}
     >
       <TextRichPowerValue

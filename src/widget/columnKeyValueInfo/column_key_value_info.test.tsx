@@ -46,4 +46,34 @@ describe('ColumnKeyValueInfo', () => {
     );
     expect([...container.querySelectorAll('span')].map((span) => span.textContent)).toEqual(order);
   });
+
+  it.each([
+    ['centred by default', { centered: true }, 'center', 'center'],
+    ['at the start by default', {}, 'flex-start', 'flex-start'],
+    [
+      'centred, the column and the row at the end',
+      { centered: true, columnAlignment: 'end', valueRowAlignment: 'end' },
+      'flex-end',
+      'flex-end',
+    ],
+    [
+      'centred, the column at the start, the row centred',
+      { centered: true, columnAlignment: 'start' },
+      'flex-start',
+      'center',
+    ],
+    [
+      'at the start, the column centred: its row keeps the start',
+      { columnAlignment: 'center', valueRowAlignment: 'end' },
+      'center',
+      'flex-start',
+    ],
+  ] as const)('%s: %o aligns the column as %s and the value row as %s', (_, props, column, row) => {
+    const { container } = render(<ColumnKeyValueInfo keyLabel="Power" value="5.2" unit="kW" {...props} />);
+    const valueRow = screen.getByText('5.2').closest('[data-align]')!;
+    expect([
+      getComputedStyle(container.firstElementChild!).alignItems,
+      getComputedStyle(valueRow).justifyContent,
+    ]).toEqual([column, row]);
+  });
 });

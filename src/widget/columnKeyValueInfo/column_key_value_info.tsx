@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { Device } from '../../base/device';
@@ -32,9 +31,6 @@ interface ColumnKeyValueInfoProps {
   valueRowAlignment?: Alignment;
 }
 
-const flexOf = (alignment: Alignment): CSSProperties['alignItems'] =>
-  alignment === 'center' ? 'center' : `flex-${alignment}`;
-
 /** A key with its value and unit; default sizes are 2 scaled px larger on tablets. */
 export function ColumnKeyValueInfo({
   keyLabel,
@@ -58,7 +54,7 @@ export function ColumnKeyValueInfo({
   const unitSize = unitFontSize ?? (centered ? Dimens.font_size_s : IntFix.px(9)) + extra;
   const keySize = (centered ? Dimens.font_size_s : IntFix.px(10)) + extra;
   const valueRow = (justify: Alignment) => (
-    <div className={styles.valueRow} style={{ justifyContent: flexOf(justify) }}>
+    <div className={styles.valueRow} data-align={justify}>
       <NumberRun>
         <QvTextPrimary text={value} fontSize={valueSize} fontWeight={valueFontWeight} color={color} />
         {unit !== '' && <QvTextSecondary text={unit} fontSize={unitSize} color={color} />}
@@ -70,14 +66,8 @@ export function ColumnKeyValueInfo({
     <div
       className={styles.info}
       data-centered={centered || undefined}
-      style={{
-        width,
-        height,
-        background: backgroundColor,
-        borderRadius,
-        ...paddingOf(padding),
-        alignItems: flexOf(columnAlignment ?? (centered ? 'center' : 'start')),
-      }}
+      data-align={columnAlignment ?? (centered ? 'center' : 'start')}
+      style={{ width, height, background: backgroundColor, borderRadius, ...paddingOf(padding) }}
     >
       {centered ? (
         <>

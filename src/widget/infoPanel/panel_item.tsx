@@ -6,6 +6,7 @@ import { QvTextPrimary } from '../baseUI/qv_text';
 import { useBoxSize } from '../datePickerPlus/src/shared/use_box_size';
 import type { PanelItemData } from './panel_item_data';
 import { DEFAULT_LABEL_RATIO, panelValueWidth } from './panel_value_width';
+import styles from './panel_item.module.css';
 
 const NO_INSET = insetsAll(0);
 
@@ -30,13 +31,9 @@ export function PanelItem({ data }: { data: PanelItemData }) {
           value: (
             <div
               data-panel-value=""
-              style={{
-                width: width > 0 ? panelValueWidth(width, data) : undefined,
-                maxWidth: '100%',
-                display: 'flex',
-                justifyContent: 'flex-end',
-                minWidth: 0,
-              }}
+              className={styles.value}
+              // Measured: the width the row leaves the value.
+              style={width > 0 ? { width: panelValueWidth(width, data) } : undefined}
             >
               {value}
             </div>

@@ -1,7 +1,6 @@
 import { useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { clamp } from '../../common/extension/num_ext';
-import { Dimens } from '../../theme/dimens';
-import { colorVar, withOpacity } from '../baseUI/kit_style';
+import styles from './wheel_picker.module.css';
 
 interface WheelPickerProps {
   /** The wheel's accessible name. */
@@ -72,24 +71,11 @@ export function WheelPicker({
     turnTo(moves[event.key]);
   };
 
+  // The wheel's sizes are the caller's.
   const padding = (height - itemHeight) / 2;
-  const fade = 'linear-gradient(transparent, #000 35%, #000 65%, transparent)';
   return (
-    <div style={{ position: 'relative', flex: 1, minWidth: 0, height }}>
-      {band && (
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            insetInline: Dimens.gap_dp4,
-            top: padding,
-            height: itemHeight,
-            borderRadius: Dimens.radius_s * 2,
-            background: withOpacity(colorVar('primaryText'), 0.08),
-            pointerEvents: 'none',
-          }}
-        />
-      )}
+    <div className={styles.wheel} style={{ height }}>
+      {band && <div aria-hidden className={styles.band} style={{ top: padding, height: itemHeight }} />}
       <div
         ref={listRef}
         role="listbox"
@@ -98,18 +84,8 @@ export function WheelPicker({
         tabIndex={0}
         onScroll={onScroll}
         onKeyDown={onKeyDown}
-        style={{
-          position: 'relative',
-          height,
-          boxSizing: 'border-box',
-          paddingBlock: padding,
-          overflowY: 'auto',
-          scrollSnapType: 'y mandatory',
-          scrollbarWidth: 'none',
-          outline: 'none',
-          maskImage: fade,
-          WebkitMaskImage: fade,
-        }}
+        className={styles.list}
+        style={{ height, paddingBlock: padding }}
       >
         {entries.map((entry, k) => (
           <div
@@ -118,17 +94,8 @@ export function WheelPicker({
             role="option"
             aria-selected={k === target}
             onClick={() => turnTo(k)}
-            style={{
-              height: itemHeight,
-              scrollSnapAlign: 'center',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: Dimens.font_size_m,
-              color: colorVar('primaryText'),
-              cursor: 'pointer',
-              userSelect: 'none',
-            }}
+            className={styles.entry}
+            style={{ height: itemHeight }}
           >
             {entry}
           </div>

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { ParamsItemEntity } from '../../api/model/record_types';
 import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
-import { IntFix } from '../../base/screen_helper';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import { showConfirmDialog } from '../dialogConfirm/dialog_confirm';
 import { LabelWithIcon } from '../labelWithIcon/label_with_icon';
@@ -29,10 +28,7 @@ export function RowLeft({
   let label: ReactNode;
   if (isSub) {
     label = (
-      <div
-        className={styles.sub}
-        style={{ paddingInlineStart: IntFix.px(10 * level), width: IntFix.px(170 - 10 * level) }}
-      >
+      <div className={styles.sub} style={{ '--level': level } as CSSProperties}>
         {name}
       </div>
     );

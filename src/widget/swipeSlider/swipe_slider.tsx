@@ -3,10 +3,10 @@ import { useListen } from '../../base/change_notifier';
 import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
 import '../baseUI/kit.css';
-import { colorVar } from '../baseUI/kit_style';
 import { QvCircularProgress } from '../baseUI/qv_circular_progress';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import type { SwipeSliderController } from './swipe_slider_controller';
+import styles from './swipe_slider.module.css';
 
 interface SwipeSliderProps {
   text: string;
@@ -22,6 +22,7 @@ export function SwipeSlider({ text, controller, onConfirm }: SwipeSliderProps) {
   const start = useRef<number | undefined>(undefined);
   const [offset, setOffset] = useState(0);
   const [done, setDone] = useState(false);
+  // The thumb's width, for the travel left to it: the sheet draws it.
   const thumb = IntFix.px(48);
 
   const [seenResets, setSeenResets] = useState(controller.resets);
@@ -58,22 +59,7 @@ export function SwipeSlider({ text, controller, onConfirm }: SwipeSliderProps) {
   };
 
   return (
-    <div
-      ref={track}
-      data-testid="swipe-slider"
-      aria-busy={controller.isLoading}
-      style={{
-        position: 'relative',
-        height: thumb,
-        borderRadius: thumb / 2,
-        background: colorVar('bgColorSecondary'),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        touchAction: 'none',
-        userSelect: 'none',
-      }}
-    >
+    <div ref={track} data-testid="swipe-slider" aria-busy={controller.isLoading} className={styles.track}>
       <QvTextPrimary text={text} textAlign="center" />
       <div
         role="slider"
@@ -86,25 +72,13 @@ export function SwipeSlider({ text, controller, onConfirm }: SwipeSliderProps) {
         onPointerMove={onMove}
         onPointerUp={onUp}
         onPointerCancel={onUp}
-        style={{
-          position: 'absolute',
-          insetInlineStart: offset,
-          top: 0,
-          width: thumb,
-          height: thumb,
-          borderRadius: thumb / 2,
-          background: colorVar('primary'),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#ffffff',
-          cursor: 'grab',
-        }}
+        className={styles.thumb}
+        style={{ insetInlineStart: offset }}
       >
         {controller.isLoading ? (
           <QvCircularProgress size={Dimens.gap_dp24} strokeWidth={Dimens.gap_dp2} color="#ffffff" />
         ) : (
-          <span aria-hidden className="qv-mirror-rtl" style={{ display: 'inline-block' }}>
+          <span aria-hidden className={`qv-mirror-rtl ${styles.arrow}`}>
             →
           </span>
         )}

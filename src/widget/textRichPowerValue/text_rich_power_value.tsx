@@ -46,7 +46,10 @@ export function TextRichPowerValue({
       <NumberRun>
         <span style={{ color: valueColor, fontWeight: valueFontWeight }}>{valueText}</span>
         {/* Sized relative to the line, so both parts shrink by one factor. */}
-        <span style={{ fontSize: `${unitFontSize / valueFontSize}em`, color: unitColor, fontWeight: 400 }}>
+        <span
+          className={styles.unit}
+          style={{ fontSize: `${unitFontSize / valueFontSize}em`, color: unitColor }}
+        >
           {unitText}
         </span>
       </NumberRun>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IntFix } from '../../base/screen_helper';
+import styles from './background.module.css';
 
 interface BackgroundLightProps {
   height: number;
@@ -8,18 +8,8 @@ interface BackgroundLightProps {
 
 /** The blue gradient header background of the installer home in the light theme. */
 export function BackgroundLight({ height, child }: BackgroundLightProps) {
-  const bottomRadius = IntFix.px(50);
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height,
-        background: 'linear-gradient(to bottom right, #2FB5FD, #2686F2)',
-        borderEndStartRadius: bottomRadius,
-        borderEndEndRadius: bottomRadius,
-      }}
-    >
+    <div className={styles.background} style={{ height }}>
       {child}
     </div>
   );

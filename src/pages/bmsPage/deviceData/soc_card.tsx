@@ -1,7 +1,6 @@
 import type { BmsPoint } from '@/sqlite/bms_point';
 import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { insetsAll } from '@/widget/baseUI/insets';
 import { QvCard } from '@/widget/baseUI/qv_card';
@@ -43,7 +42,7 @@ export function SocCard({ list, sideAddrs, packLabel }: SocCardProps) {
                         data-length={socBarLength(soc)}
                         className={styles.bar}
                         // The bar's length follows the state of charge.
-                        style={{ width: IntFix.px(socBarLength(soc)) }}
+                        style={{ width: `calc(${socBarLength(soc)} * var(--u))` }}
                       />
                     </div>
                   }

@@ -45,8 +45,6 @@ function LineSwitch({
   );
 }
 
-const switchGrid = { display: 'flex', flexWrap: 'wrap' } as const;
-
 function useFlags<K extends string>(initial: Record<K, boolean>) {
   const [flags, setFlags] = useState(initial);
   const set = (key: K) => (value: boolean) => setFlags((old) => ({ ...old, [key]: value }));
@@ -106,7 +104,7 @@ function FullDiagram() {
           rmColor={lineColor('rm', active.rm)}
         />
       </div>
-      <div style={switchGrid}>
+      <div className={samples.switchGrid}>
         {(['lt', 'rt', 'lb', 'rb', 'lm', 'rm'] as const).map((line) => (
           <LineSwitch
             key={line}
@@ -147,7 +145,7 @@ function SmallDiagram() {
           rightColor={lineColor('right', active.right)}
         />
       </div>
-      <div style={switchGrid}>
+      <div className={samples.switchGrid}>
         <LineSwitch line="left" label="left active" value={active.left} onChanged={setActive('left')} />
         <LineSwitch line="right" label="right active" value={active.right} onChanged={setActive('right')} />
       </div>

@@ -1,22 +1,16 @@
 import { useState } from 'react';
 import { Dimens } from '@/theme/dimens';
-import { colorVar } from '../../baseUI/kit_style';
 import { QvEmpty } from '../../baseUI/qv_empty';
 import { QvItem } from '../../baseUI/qv_item_list';
 import { QvRefresh } from '../../baseUI/qv_refresh';
 import { QvRefresher } from '../../baseUI/qv_refresher';
 import { QvTextSecondary } from '../../baseUI/qv_text';
 import { GalleryItem, GallerySection } from '../gallery_section';
+import samples from '../gallery_samples.module.css';
 
 const PAGE = 15;
 const page = (from: number) => Array.from({ length: PAGE }, (_, index) => `Plant ${from + index + 1}`);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const box = {
-  height: 260,
-  display: 'flex',
-  flexDirection: 'column',
-  border: `1px solid ${colorVar('basicBorder')}`,
-} as const;
 
 /** The refresh-and-load list, the plain pull-to-refresh list and the empty state. */
 export function RefreshSection() {
@@ -37,7 +31,7 @@ export function RefreshSection() {
     <GallerySection id="refresh" title="Refresh-and-load list">
       <GalleryItem name="QvRefresher (pull down to refresh, pull up at the end to load more)">
         <QvTextSecondary text={`Refreshed ${refreshes} · loaded ${loads} · rows ${rows.length}`} />
-        <div data-testid="gallery-refresher" style={box}>
+        <div data-testid="gallery-refresher" className={samples.listBox}>
           <QvRefresher
             items={rows}
             itemKey={(name) => name}
@@ -51,12 +45,12 @@ export function RefreshSection() {
         </div>
       </GalleryItem>
       <GalleryItem name="QvRefresher without rows, and QvEmpty">
-        <div style={box}>
+        <div className={samples.listBox}>
           <QvRefresher items={[]} itemBuilder={() => null} onRefresh={() => wait(600)} />
         </div>
       </GalleryItem>
       <GalleryItem name="QvRefresh">
-        <div style={{ ...box, height: 140 }}>
+        <div className={samples.listBox} data-short>
           <QvRefresh
             onRefresh={() => wait(600)}
             children={page(0)

@@ -10,6 +10,7 @@ import { DataItemRow, getStringWidth } from '../util/page_list_util';
 import { zonedTimeText } from './card_time_text';
 import { DeviceCard } from './device_card';
 import { inverterFigures, inverterTitle } from './device_item_figures';
+import styles from './inverter_item.module.css';
 
 interface InverterItemProps {
   row: InverterArchiveEntityRow;
@@ -36,7 +37,7 @@ export function InverterItem({ row, margin, onRefresh, displayItem }: InverterIt
       title={inverterTitle(row)}
       titleMaxLines={3}
       trailing={
-        <div style={{ width: getStringWidth(name), flexShrink: 0 }}>
+        <div className={styles.name} style={{ width: getStringWidth(name) }}>
           <QvTextPrimary text={name} color={colorVar('primary')} maxLines={3} textAlign="end" />
         </div>
       }

@@ -77,7 +77,7 @@ describe('DaysView', () => {
       (cell) => cell.textContent === '25',
     )!;
     expect(outOfBounds.lastElementChild).toHaveStyle({ color: 'rgb(0, 0, 2)' });
-    expect((outOfBounds.children[0] as HTMLElement).style.borderRadius).toBe('50%');
+    expect(getComputedStyle(outOfBounds.children[0]).borderRadius).toBe('50%');
 
     const both = renderMonth(
       new Date(2024, 4, 1),

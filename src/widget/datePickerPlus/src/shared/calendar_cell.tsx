@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import './calendar.css';
-import { decorationStyle, type BoxDecoration, type TextStyle } from './calendar_styles';
+import { decorationPaint, type BoxDecoration, type TextStyle } from './calendar_styles';
+import styles from './calendar_cell.module.css';
 
 interface CalendarCellProps {
   text: string;
@@ -29,7 +30,13 @@ export function CalendarCell({
   const content = (
     <>
       {underlay}
-      {decoration && <span style={decorationStyle(decoration)} />}
+      {decoration && (
+        <span
+          className={styles.decoration}
+          data-shape={decoration.shape}
+          style={decorationPaint(decoration)}
+        />
+      )}
       <span className="qv-calendar-text" style={textStyle}>
         {text}
       </span>

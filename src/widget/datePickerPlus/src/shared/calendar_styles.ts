@@ -11,23 +11,11 @@ export interface BoxDecoration {
   shape?: 'rectangle' | 'circle';
 }
 
-/** The box of a decoration inside its cell: a circle as tall as the cell and centred, or the whole cell. */
-export function decorationStyle(decoration: BoxDecoration): CSSProperties {
-  const paint: CSSProperties = {
-    position: 'absolute',
-    boxSizing: 'border-box',
+/** What a decoration's box takes from the caller: its fill and its ring. */
+export function decorationPaint(decoration: BoxDecoration): CSSProperties {
+  return {
     background: decoration.color,
     border: decoration.border && `${decoration.border.width}px solid ${decoration.border.color}`,
-  };
-  if (decoration.shape !== 'circle') return { ...paint, inset: 0 };
-  return {
-    ...paint,
-    top: 0,
-    bottom: 0,
-    left: '50%',
-    aspectRatio: '1',
-    transform: 'translateX(-50%)',
-    borderRadius: '50%',
   };
 }
 

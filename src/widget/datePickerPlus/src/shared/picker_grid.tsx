@@ -21,8 +21,8 @@ export function PickerGrid({ columnCount, rowCount, children }: PickerGridProps)
   return (
     <div ref={page} className={styles.page}>
       <div
+        className={styles.grid}
         style={{
-          display: 'grid',
           gridTemplateColumns: `repeat(${columnCount}, ${tileWidth}px)`,
           gridAutoRows: `${tileHeight}px`,
           rowGap: rowPitch - tileHeight,

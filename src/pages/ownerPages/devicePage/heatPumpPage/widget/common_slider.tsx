@@ -77,12 +77,12 @@ export function CommonSlider(props: CommonSliderProps) {
       aria-disabled={!enabled}
       {...gestures}
       className={styles.track}
-      style={{ height: `calc(${sliderHeight} * var(--u))` }}
+      style={{ '--height': sliderHeight } as CSSProperties}
     >
       <div
         data-part="fill"
         className={`${styles.band} ${styles.fill}`}
-        style={band(0, fullWidth, enabled ? gradient : undefined)}
+        style={enabled ? { background: gradient } : undefined}
       />
       <div className={`${styles.band} ${styles.rest}`} style={band(info.position, fullWidth)} />
       {min > 0 && (
@@ -95,11 +95,7 @@ export function CommonSlider(props: CommonSliderProps) {
           style={band((fullWidth * max) / 100, (fullWidth * (100 - max)) / 100, hatch)}
         />
       )}
-      {showPercent && (
-        <span className={styles.percent} style={{ fontSize: `calc(${sliderHeight / 2} * var(--u))` }}>
-          {`${info.percent}%`}
-        </span>
-      )}
+      {showPercent && <span className={styles.percent}>{`${info.percent}%`}</span>}
     </div>
   );
 }
