@@ -4,6 +4,7 @@ import { HolderSlot } from './holder_registry';
 export const pageHolderSlots = {
   plantPage: new HolderSlot('PlantPageProvider'),
   plantDetailDraft: new HolderSlot('PlantDetailDraft'),
+  plantChartPeriod: new HolderSlot('PlantChartPeriod'),
   upgradePage: new HolderSlot('UpgradePageProvider'),
   installerHome: new HolderSlot('InstallerHomeProvider'),
   paramsSetting: new HolderSlot('ParamsSettingProvider'),
