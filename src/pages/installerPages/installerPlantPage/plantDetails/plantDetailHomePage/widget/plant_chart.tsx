@@ -115,11 +115,14 @@ function LabelStrip({ view, isDark }: { view: PlantChartView; isDark: boolean })
   );
 }
 
-/** The plant home's period chart with its legend of touched values and its strip of day, month or year labels. */
-export function PlantChart() {
+/**
+ * The plant home's period chart with its legend of touched values and its strip of day, month or
+ * year labels; they fill at once when the block they sit in has come into view.
+ */
+export function PlantChart({ blockSeen }: { blockSeen: boolean }) {
   const plants = useHolder(PlantPageProvider);
   const isDark = useIsDark();
-  const view = usePlantChartView(plants);
+  const view = usePlantChartView(plants, blockSeen);
   const chart: HomeChartData = view.chart;
   const size = ScreenHelper.mediaInfo;
   const labelSize = ChartEchartsTypography.axisLabelFontSize(size);

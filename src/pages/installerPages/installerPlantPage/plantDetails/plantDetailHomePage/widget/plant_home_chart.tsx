@@ -25,9 +25,12 @@ import {
 } from '../util/plant_period_figures';
 import { PlantChart } from './plant_chart';
 import { PlantSankeyEcharts } from './plant_sankey_echarts';
+import { useSeenOnce } from './use_seen_once';
 import styles from './plant_home_chart.module.css';
 
 const px = IntFix.px;
+/** The share of the block that must be in view before the chart draws the loaded period. */
+const SHOWN_SHARE = 0.45;
 
 interface PlantHomeChartProps {
   onDateChange: (params: DateChartParams) => void;
@@ -115,6 +118,8 @@ export function PlantHomeChart({ onDateChange }: PlantHomeChartProps) {
   const current = useOpenPlantCurrent(plants);
   const texts = useS();
   const period = useShownPeriod();
+  // Keyed with the page, so each opening of the plant waits for the block to come into view again.
+  const { ref, seen } = useSeenOnce<HTMLDivElement>(SHOWN_SHARE);
 
   return (
     <div data-testid="plant-home-chart" className={styles.block}>
@@ -125,9 +130,9 @@ export function PlantHomeChart({ onDateChange }: PlantHomeChartProps) {
         dateBackgroundColor={colorVar('bgColorThird')}
         onUpdate={onDateChange}
       />
-      <div data-testid="my-chart-key">
+      <div ref={ref} data-testid="my-chart-key">
         <Slot plants={plants} period={period} />
-        <PlantChart />
+        <PlantChart blockSeen={seen} />
         {showsYesterdaySwitch(current, period.reportType) && (
           <div className={styles.yesterday}>
             <QvTextPrimary text={texts.yesterday_data} />

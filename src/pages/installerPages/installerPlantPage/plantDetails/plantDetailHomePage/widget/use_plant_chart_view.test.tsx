@@ -47,7 +47,7 @@ function drawnChart(reportType: number, date: Date) {
   const view = renderHook(
     () => {
       holders = useHolders();
-      return usePlantChartView(holders.read(PlantPageProvider));
+      return usePlantChartView(holders.read(PlantPageProvider), true);
     },
     { wrapper },
   );

@@ -66,8 +66,11 @@ export interface PlantChartView {
   handleMessage(message: string): void;
 }
 
-/** The open plant's period chart: the shown period's cached series and what the user did on it. */
-export function usePlantChartView(plants: PlantPageProvider): PlantChartView {
+/**
+ * The open plant's period chart: the shown period's cached series and what the user did on it. Until
+ * `drawn`, the chart shows the period without its series.
+ */
+export function usePlantChartView(plants: PlantPageProvider, drawn: boolean): PlantChartView {
   const period = useShownPeriod();
   const { series, yesterday } = usePeriodSeries(plants, period);
   const [kept, setKept] = useState<LabelStrip>(NO_STRIP);
@@ -77,18 +80,18 @@ export function usePlantChartView(plants: PlantPageProvider): PlantChartView {
   const [flips, setFlips] = useState({ of: series, positions: new Set<number>() });
   const flipped = flips.of === series ? flips.positions : undefined;
   const [tooltips, setTooltips] = useState<TooltipEntity[]>([]);
-  const chart = useMemo(
-    () =>
-      new HomeChartData({
-        reportType: period.reportType,
-        date: period.date,
-        data: strip.unreadable ? [] : flipped ? withFlips(series, flipped) : series,
-        yesterdayData: strip.unreadable ? [] : yesterday,
-        labels: strip.labels,
-        selectedLabel: strip.selectedLabel,
-      }),
-    [period.reportType, period.date, series, yesterday, strip, flipped],
-  );
+  const { reportType, date } = period;
+  const chart = useMemo(() => {
+    if (!drawn) return new HomeChartData({ reportType, date });
+    return new HomeChartData({
+      reportType,
+      date,
+      data: strip.unreadable ? [] : flipped ? withFlips(series, flipped) : series,
+      yesterdayData: strip.unreadable ? [] : yesterday,
+      labels: strip.labels,
+      selectedLabel: strip.selectedLabel,
+    });
+  }, [reportType, date, drawn, series, yesterday, strip, flipped]);
   return {
     chart,
     tooltips,
