@@ -9,8 +9,9 @@ import { ThemeProvider } from '../provider/theme_provider';
 
 /**
  * The app-wide state holders, in registration order; each is created at its first lookup. The cloud
- * cache, the plant, its detail draft, upgrade, parameter and installer home holders and the device
- * road's holders keep their places as slots, so their code loads with their pages.
+ * cache, the plant, its detail draft, its chart's period, upgrade, parameter and installer home
+ * holders and the device road's holders keep their places as slots, so their code loads with their
+ * pages.
  */
 export const appHolders: readonly HolderEntry[] = [
   GlobalProvider,
@@ -19,6 +20,7 @@ export const appHolders: readonly HolderEntry[] = [
   ThemeProvider,
   pageHolderSlots.plantPage,
   pageHolderSlots.plantDetailDraft,
+  pageHolderSlots.plantChartPeriod,
   PlantLiveFeed,
   pageHolderSlots.upgradePage,
   pageHolderSlots.paramsSetting,

@@ -6,6 +6,7 @@ export const pageHolderSlots = {
   cloudCache: new HolderSlot('CloudCacheProvider'),
   plantPage: new HolderSlot('PlantPageProvider'),
   plantDetailDraft: new HolderSlot('PlantDetailDraft'),
+  plantChartPeriod: new HolderSlot('PlantChartPeriod'),
   upgradePage: new HolderSlot('UpgradePageProvider'),
   installerHome: new HolderSlot('InstallerHomeProvider'),
   paramsSetting: new HolderSlot('ParamsSettingProvider'),

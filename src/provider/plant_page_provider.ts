@@ -1,8 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { CloudCacheProvider } from './cloud_cache_provider';
-import type { HolderLookup } from './holder_registry';
-import { LanguageProvider } from './language_provider';
-import { loadPlantData } from './plant_report_loading';
 import { apiPostCreatePlant } from '../api/plant/plant';
 import { loadDBUtil } from '../device/db_util_loader';
 import { SpUtil } from '../base/sp_util';
@@ -10,7 +6,6 @@ import { TextEditingController } from '../base/text_editing_controller';
 import type { SelectOption } from '../base/select_option';
 import { ChangeNotifier } from '../base/change_notifier';
 import { CHINA_PRICE_UOM, CHINA_TIME_ZONE, createPlantBody } from './create_plant_body';
-import { HomeChartData } from './home_chart_data';
 import { NewPlantInfo } from './new_plant_info';
 import { pageHolderSlots } from './page_holder_slots';
 import {
@@ -47,15 +42,12 @@ export class PlantPageProvider extends ChangeNotifier {
   timeZoneList: SelectOption[] = [];
   /** "china", "inter", "47", "custom", or "" when unset, as read at the last list load. */
   serverSite = 'china';
-  chartSeen = false;
-  /** The period and dates that the open plant's chart shows. */
-  shownChartData = new HomeChartData();
-  chartData = new HomeChartData();
   /** Null: today. */
   dynamicTariffDate: Date | null = null;
   plantId = '';
   /** The open plant is of type "01" without a meter: one series colour, no legend. */
   isPurePv = true;
+  /** The language the open plant's earnings are asked in, set at their first load. */
   language = '';
   plantDisplayItem = '1';
   inverterDisplayItem = '1';
@@ -87,22 +79,10 @@ export class PlantPageProvider extends ChangeNotifier {
     this.priceUomList = [];
     this.timeZoneList = [];
     this.serverSite = 'china';
-    this.shownChartData = new HomeChartData();
-    this.chartData = new HomeChartData();
     this.plantId = '';
     this.isPurePv = true;
     this.searchController.setText('');
     this.notify();
-  }
-
-  /**
-   * Loads the pending chart record's period; with `applyToHomeChart` the shown record becomes it.
-   * Overlapping loads of one record are dropped.
-   */
-  getPlantData(context: { holders: HolderLookup }, applyToHomeChart = false): Promise<void> {
-    const language = () => context.holders.read(LanguageProvider).locale.languageCode;
-    const cache = context.holders.read(CloudCacheProvider).cache;
-    return loadPlantData(this, { language, cache }, applyToHomeChart);
   }
 
   /** The 3D switch: the house view or the plain head, kept for the next plant. */

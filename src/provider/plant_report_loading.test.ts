@@ -10,13 +10,16 @@ import { clockPort, systemClock } from '../platform/clock';
 import { MemoryClock } from '../platform/clock/memory';
 import { Locale } from '../base/l10n_locale';
 import { HolderRegistry } from './holder_registry';
-import { HomeChartData } from './home_chart_data';
 import { LanguageProvider } from './language_provider';
+import { PlantChartPeriod } from './plant_chart_period';
 import { PlantPageProvider } from './plant_page_provider';
 import { CloudCacheProvider } from './cloud_cache_provider';
 import { plantKeys } from '../query/plant_keys';
 import { keptCurrentPlant } from './open_plant_current';
 import { sankeyListsOf } from './plant_sankey';
+import { loadShownPlantPeriod } from './plant_report_loading';
+import type { EarnAndGenerationEntity } from '../api/model/plant/earn_and_generation_entity';
+import type { PlantReportEntity } from '../api/model/plant/plant_report_entity';
 import type { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
 
 const kit = withCloudTestKit(FLEET_INSTALLER);
@@ -42,10 +45,17 @@ const periodRequests = () =>
     .map((request) => [request.path.split('/').pop(), request.queryList]);
 
 function plantOf(plantId: number, type: string, meterFlag: number | null, kind: number, date: Date) {
-  const holders = new HolderRegistry([LanguageProvider, CloudCacheProvider]);
-  const plants = new PlantPageProvider();
+  const holders = new HolderRegistry([
+    LanguageProvider,
+    CloudCacheProvider,
+    PlantPageProvider,
+    PlantChartPeriod,
+  ]);
+  const plants = holders.read(PlantPageProvider);
+  const cache = holders.read(CloudCacheProvider).cache;
+  const period = holders.read(PlantChartPeriod);
   plants.plantId = String(plantId);
-  holders.read(CloudCacheProvider).cache.setQueryData(
+  cache.setQueryData(
     plantKeys.currentData(plants.plantId),
     Object.assign(new CurrentPlantEntity(), {
       type,
@@ -54,9 +64,9 @@ function plantOf(plantId: number, type: string, meterFlag: number | null, kind: 
   );
   plants.isPurePv = type === '01' && meterFlag !== 1;
   plants.houseState = type === '01' ? (meterFlag === 1 ? 2 : 3) : 1;
-  plants.chartData = new HomeChartData({ reportType: kind, date });
-  plants.shownChartData = new HomeChartData();
-  return { plants, context: { holders } };
+  period.choose(date, kind);
+  const answerOf = <T>(key: readonly unknown[]) => cache.getQueryData<T>(key);
+  return { plants, holders, cache, period, answerOf };
 }
 
 const report = (dataTime: string, reportType: number, plantId: number, dataItems: number) => [
@@ -86,11 +96,11 @@ const totals = (dataTime: string, plantId: number, reportType: number) => [
   ],
 ];
 
-describe('PlantPageProvider.getPlantData', () => {
+describe('loadShownPlantPeriod', () => {
   it('asks a storage plant for the day and the day before with mask 16399, then both earnings and the totals', async () => {
     const id = OVERVIEW_PLANTS.smartLoad;
-    const { plants, context } = plantOf(id, '02', 1, 0, new Date(2026, 11, 5, 9, 30));
-    await plants.getPlantData(context);
+    const { plants, holders, cache, answerOf } = plantOf(id, '02', 1, 0, new Date(2026, 11, 5, 9, 30));
+    await loadShownPlantPeriod(holders);
     expect(periodRequests()).toEqual([
       report('2026-12-05', 0, id, 16399),
       report('2026-12-04', 0, id, 16399),
@@ -98,28 +108,23 @@ describe('PlantPageProvider.getPlantData', () => {
       earnings('2026-12-04', id, '01'),
       totals('2026-12-05', id, 0),
     ]);
-    const pending = plants.chartData;
-    expect(pending.loading).toBe(false);
-    expect(pending.data.map((series) => series.dataItem)).toEqual([0, 1, 2, 3, 14]);
-    expect(pending.yesterdayData).not.toHaveLength(0);
-    // The present month runs to today, the 27th.
-    expect(pending.labels).toEqual(Array.from({ length: 27 }, (_, index) => String(index + 1)));
-    expect(pending.selectedLabel).toBe('5');
+    const series = answerOf<PlantReportEntity[]>(plantKeys.report(plants.plantId, 0, '2026-12-05', 16399));
+    expect(series?.map((one) => one.dataItem)).toEqual([0, 1, 2, 3, 14]);
+    expect(
+      answerOf<PlantReportEntity[]>(plantKeys.report(plants.plantId, 0, '2026-12-04', 16399)),
+    ).not.toHaveLength(0);
     // The plant's yields of the two days, as its reports add them up.
-    expect(plants.shownChartData.earnAndGeneration.generationValue).toBe(
-      String(round2(plantPv(id, 'day', '2026-12-05'))),
-    );
-    expect(plants.shownChartData.previousEarnAndGeneration.generationValue).toBe(
-      String(round2(plantPv(id, 'day', '2026-12-04'))),
-    );
+    const yieldOf = (day: string) =>
+      answerOf<EarnAndGenerationEntity>(plantKeys.earnings(plants.plantId, 0, day, 'en'))?.generationValue;
+    expect(yieldOf('2026-12-05')).toBe(String(round2(plantPv(id, 'day', '2026-12-05'))));
+    expect(yieldOf('2026-12-04')).toBe(String(round2(plantPv(id, 'day', '2026-12-04'))));
     // The Sankey diagram is drawn from the totals kept under the shown period's key.
-    const cache = context.holders.read(CloudCacheProvider).cache;
-    const shownTotals = cache.getQueryData<StorePlantTotalReportEntity>(
+    const shownTotals = answerOf<StorePlantTotalReportEntity>(
       plantKeys.totals(plants.plantId, 0, '2026-12-05'),
     )!;
     const sankey = sankeyListsOf(plants.houseState, keptCurrentPlant(cache, plants.plantId), shownTotals);
     expect(sankey.sources.map((node) => node.name)).toContain('pPV');
-    expect(plants.shownChartData).not.toBe(pending);
+    expect(plants.language).toBe('en');
   });
 
   it.each([
@@ -127,24 +132,20 @@ describe('PlantPageProvider.getPlantData', () => {
     ['a leap year', new Date(2028, 2, 31), '2028-03-02'],
   ])('compares 31 March of %s with the day 31 February rolls over to', async (_, date, previous) => {
     const id = OVERVIEW_PLANTS.generator;
-    const { plants, context } = plantOf(id, '02', 1, 1, date);
-    await plants.getPlantData(context, true);
+    const { holders } = plantOf(id, '02', 1, 1, date);
+    await loadShownPlantPeriod(holders);
     expect(periodRequests()[2]).toEqual(earnings(previous, id, '02'));
-    expect(plants.shownChartData).toBe(plants.chartData);
   });
 
-  it('sends "04" for the total view, skips the period before and shows two-digit years', async () => {
+  it('sends "04" for the total view and skips the period before', async () => {
     const id = OVERVIEW_PLANTS.smartLoad;
-    const { plants, context } = plantOf(id, '02', 1, 3, new Date(2026, 11, 27));
-    await plants.getPlantData(context);
-    expect(periodRequests().map(([path]) => path)).toEqual([
-      'queryPlantReportByPlantId',
-      'queryEarnAndGeneration',
-      'queryStorePlantTotalReportByPlantId',
+    const { holders } = plantOf(id, '02', 1, 3, new Date(2026, 11, 27));
+    await loadShownPlantPeriod(holders);
+    expect(periodRequests()).toEqual([
+      report('2026-12-27', 3, id, 4032),
+      earnings('2026-12-27', id, '04'),
+      totals('2026-12-27', id, 3),
     ]);
-    expect(periodRequests()[1]).toEqual(earnings('2026-12-27', id, '04'));
-    expect(plants.chartData.labels.every((label) => /^\d{2}$/.test(label))).toBe(true);
-    expect(plants.chartData.labels).toContain(plants.chartData.selectedLabel);
   });
 
   it.each([
@@ -153,33 +154,63 @@ describe('PlantPageProvider.getPlantData', () => {
   ])('asks a PV plant %s a meter for its own masks', async (_, meterFlag, dayMask, periodMask) => {
     const id = OVERVIEW_PLANTS.pvOnly;
     const day = plantOf(id, '01', meterFlag, 0, new Date(2026, 10, 5));
-    await day.plants.getPlantData(day.context);
-    expect(day.plants.chartData.labels).toHaveLength(31);
+    await loadShownPlantPeriod(day.holders);
     const month = plantOf(id, '01', meterFlag, 1, new Date(2026, 10, 5));
-    await month.plants.getPlantData(month.context);
+    await loadShownPlantPeriod(month.holders);
     const masks = periodRequests()
       .filter(([path]) => path === 'queryPlantReportByPlantId')
       .map(([, query]) => (query as string[][])[3][1]);
     expect(masks).toEqual([String(dayMask), String(dayMask), String(periodMask)]);
   });
 
-  it('sends nothing while the record is loading', async () => {
-    const { plants, context } = plantOf(OVERVIEW_PLANTS.smartLoad, '02', 1, 0, new Date(2026, 11, 27));
-    plants.chartData.loading = true;
-    await plants.getPlantData(context);
-    expect(periodRequests()).toEqual([]);
+  it('shares a load of the period already loading, so overlapping reloads send each request once', async () => {
+    const id = OVERVIEW_PLANTS.smartLoad;
+    const { holders } = plantOf(id, '02', 1, 2, new Date(2026, 11, 27));
+    await Promise.all([loadShownPlantPeriod(holders), loadShownPlantPeriod(holders)]);
+    expect(periodRequests()).toEqual([
+      report('2026-12-27', 2, id, 4032),
+      earnings('2026-12-27', id, '03'),
+      earnings('2025-12-27', id, '03'),
+      totals('2026-12-27', id, 2),
+    ]);
   });
 
-  it('stops loading after a run that fails while it builds the labels', async () => {
-    kit.cloud().script(`GET ${REPORT}`, {
-      kind: 'envelope',
-      envelope: { code: 'ZQT-0000', msg: 'success', data: [{ dataItem: 6, data: [{ value: 1 }] }] },
-    });
-    const { plants, context } = plantOf(OVERVIEW_PLANTS.smartLoad, '02', 1, 1, new Date(2026, 11, 27));
-    await plants.getPlantData(context);
-    expect(plants.chartData.loading).toBe(false);
-    await plants.getPlantData(context);
-    expect(plants.chartData.data).not.toHaveLength(0);
+  it('keeps a failed series as failed and still asks for the earnings and the totals', async () => {
+    kit.cloud().script(`GET ${REPORT}`, { kind: 'http', status: 500 });
+    const id = OVERVIEW_PLANTS.smartLoad;
+    const { holders, cache } = plantOf(id, '02', 1, 1, new Date(2026, 11, 27));
+    await loadShownPlantPeriod(holders);
+    expect(cache.getQueryState(plantKeys.report(String(id), 1, '2026-12-27', 4032))?.status).toBe('error');
+    expect(periodRequests().map(([path]) => path)).toEqual([
+      'queryPlantReportByPlantId',
+      'queryEarnAndGeneration',
+      'queryEarnAndGeneration',
+      'queryStorePlantTotalReportByPlantId',
+    ]);
+  });
+
+  it('loads a period chosen while another loads, each answer under its own period', async () => {
+    const id = OVERVIEW_PLANTS.smartLoad;
+    const { holders, period, answerOf } = plantOf(id, '02', 1, 1, new Date(2026, 11, 27));
+    const monthSeries = kit.cloud().hold(`GET ${REPORT}?reportType=1`);
+    const month = loadShownPlantPeriod(holders);
+    await monthSeries.arrived;
+    period.choose(new Date(2026, 11, 27), 2);
+    await loadShownPlantPeriod(holders);
+    monthSeries.release();
+    await month;
+    const dataTimes = (path: string) =>
+      periodRequests()
+        .filter(([name]) => name === path)
+        .map(([, query]) => (query as string[][]).map(([key, value]) => `${key}=${value}`).join('&'));
+    expect(dataTimes('queryPlantReportByPlantId')).toEqual([
+      `reportType=1&dataTime=2026-12-27&plantId=${id}&dataItems=4032`,
+      `reportType=2&dataTime=2026-12-27&plantId=${id}&dataItems=4032`,
+    ]);
+    const months = answerOf<PlantReportEntity[]>(plantKeys.report(String(id), 1, '2026-12-27', 4032))!;
+    const years = answerOf<PlantReportEntity[]>(plantKeys.report(String(id), 2, '2026-12-27', 4032))!;
+    // A month's bars are its days, a year's its months.
+    expect([months[0].data?.[0].dt, years[0].data?.[0].dt]).toEqual(['2026-12-01', '2026-01']);
   });
 });
 

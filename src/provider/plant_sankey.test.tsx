@@ -8,7 +8,7 @@ import { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_tota
 import { plantKeys } from '../query/plant_keys';
 import { CloudCacheProvider } from './cloud_cache_provider';
 import { HolderScope, useHolders } from './holder_scope';
-import { HomeChartData } from './home_chart_data';
+import { PlantChartPeriod } from './plant_chart_period';
 import { PlantPageProvider } from './plant_page_provider';
 import { usePlantSankey } from './plant_sankey';
 
@@ -20,24 +20,27 @@ function drawnSankey() {
   const plants = new PlantPageProvider();
   plants.plantId = '10001';
   plants.houseState = 1;
-  plants.shownChartData = new HomeChartData({ reportType: 0, date: DAY });
   let cache: QueryClient | undefined;
+  let period: PlantChartPeriod | undefined;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <HolderScope holders={[CloudCacheProvider]}>{children}</HolderScope>
+    <HolderScope holders={[CloudCacheProvider, PlantChartPeriod]}>{children}</HolderScope>
   );
   const view = renderHook(
     () => {
-      cache = useHolders().read(CloudCacheProvider).cache;
+      const holders = useHolders();
+      cache = holders.read(CloudCacheProvider).cache;
+      period = holders.read(PlantChartPeriod);
       return usePlantSankey(plants);
     },
     { wrapper },
   );
-  act(() =>
+  act(() => {
+    period!.choose(DAY, 0);
     cache!.setQueryData(
       plantKeys.currentData('10001'),
       Object.assign(new CurrentPlantEntity(), { type: '02' }),
-    ),
-  );
+    );
+  });
   const pvNode = () => view.result.current.sources.find((node) => node.name === 'pPV')?.value ?? 0;
   return { view, cache: cache!, pvNode };
 }

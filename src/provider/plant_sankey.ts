@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useMemo } from 'react';
 import type { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import type { Link, Source } from '../api/model/plant/sankey_data_entity';
@@ -9,6 +8,8 @@ import { plantKeys } from '../query/plant_keys';
 import { useCloudCache } from './cloud_cache_provider';
 import { useOpenPlantCurrent } from './open_plant_current';
 import type { PlantPageProvider } from './plant_page_provider';
+import { useShownPeriod } from './plant_period_answers';
+import { dayOf } from './plant_report_loading';
 import { SankeyCalculator, type SankeySystemKind } from './sankey_calculator';
 
 /** The Sankey diagram's lists of one period. */
@@ -57,13 +58,12 @@ const noneIsEmpty = () => false;
 export function usePlantSankey(plants: PlantPageProvider): SankeyLists {
   const plantId = useSelect(plants, (holder) => holder.plantId);
   const houseState = useSelect(plants, (holder) => holder.houseState);
-  const reportType = useSelect(plants, (holder) => holder.shownChartData.reportType);
-  const day = useSelect(plants, (holder) => format(holder.shownChartData.date, 'yyyy-MM-dd'));
+  const { reportType, date } = useShownPeriod();
   const current = useOpenPlantCurrent(plants);
   const totals = shownValue(
     useCloudAnswer<StorePlantTotalReportEntity>(
       useCloudCache(),
-      plantKeys.totals(plantId, reportType, day),
+      plantKeys.totals(plantId, reportType, dayOf(date)),
       noneIsEmpty,
     ),
     NO_TOTALS,

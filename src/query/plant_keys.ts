@@ -22,6 +22,15 @@ export const plantKeys = {
   /** The plant's totals of one period: its kind (0 day to 3 total) and its day, "yyyy-MM-dd". */
   totals: (plantId: string, reportType: number, day: string) =>
     [...plantKeys.all, 'totals', plantId, reportType, day] as const,
+  /**
+   * A plant report's series of one period: its kind, its day ("yyyy-MM-dd") and the data-item mask
+   * of the series asked for.
+   */
+  report: (plantId: string, reportType: number, day: string, dataItems: number) =>
+    [...plantKeys.all, 'report', plantId, reportType, day, dataItems] as const,
+  /** The plant's yield and earnings of one period; the cloud words them in the language asked for. */
+  earnings: (plantId: string, reportType: number, day: string, language: string) =>
+    [...plantKeys.all, 'earnings', plantId, reportType, day, language] as const,
   /** The region tree of the account's plants, the code book of a plant's region. */
   regionTree: () => [...plantKeys.all, 'regionTree'] as const,
   /** The market price slots of one day, "yyyy-MM-dd". */

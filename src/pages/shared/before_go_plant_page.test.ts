@@ -2,19 +2,26 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavContext } from '../../navigator/nav_context';
 import { preferencesPort } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/preferences/memory';
-import { HomeChartData } from '../../provider/home_chart_data';
+import { PlantChartPeriod } from '../../provider/plant_chart_period';
 import { PlantLiveFeed } from '../../provider/plant_live_feed';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
+import { setFormatDate } from '../../base/glob_var';
 import { Log } from '../../base/log';
+import { clockPort, systemClock } from '../../platform/clock';
+import { MemoryClock } from '../../platform/clock/memory';
 import { SpUtil } from '../../base/sp_util';
 import { beforeGoPlantPage } from './before_go_plant_page';
 
 let plants: PlantPageProvider;
 let live: PlantLiveFeed;
-/** A lookup that gives the live feed for its type and `plants()` for the plant holder. */
+let period: PlantChartPeriod;
+/** A lookup that gives the live feed and the chart's period for their types and `plants()` for the plant holder. */
 const contextOf = (plantsOf: () => unknown) =>
   ({
-    holders: { read: (type: unknown) => (type === PlantLiveFeed ? live : plantsOf()) },
+    holders: {
+      read: (type: unknown) =>
+        type === PlantLiveFeed ? live : type === PlantChartPeriod ? period : plantsOf(),
+    },
   }) as unknown as NavContext;
 
 async function prepare(stored: Record<string, string>) {
@@ -23,6 +30,7 @@ async function prepare(stored: Record<string, string>) {
   await SpUtil.init();
   plants = new PlantPageProvider();
   live = new PlantLiveFeed();
+  period = new PlantChartPeriod();
 }
 
 beforeEach(() => prepare({}));
@@ -53,8 +61,9 @@ describe('beforeGoPlantPage', () => {
     },
   );
 
-  it('gives fresh charts, takes a never-stored 3D switch as off and stops the live refresh', () => {
-    const shown = plants.shownChartData;
+  it("puts the chart on today's day view, takes a never-stored 3D switch as off and stops the live refresh", () => {
+    clockPort.set(new MemoryClock(new Date(2026, 11, 27, 9)));
+    period.choose(new Date(2026, 1, 3), 2);
     plants.show3DHouse = true;
     live.start({ reload: vi.fn(), periodMs: 1000, times: 6, isShown: () => true });
     beforeGoPlantPage(
@@ -62,8 +71,9 @@ describe('beforeGoPlantPage', () => {
       1,
       '02',
     );
-    expect(plants.shownChartData).not.toBe(shown);
-    expect(plants.chartData).toBeInstanceOf(HomeChartData);
+    const days = [period.date, ...period.datesByType.values()].map((date) => setFormatDate(date));
+    expect([period.reportType, days]).toEqual([0, Array(5).fill('2026-12-27')]);
+    clockPort.set(systemClock);
     expect(plants.show3DHouse).toBe(false);
     expect([live.isOn, live.isRunning]).toEqual([false, false]);
   });

@@ -1,7 +1,7 @@
 import type { JsonValue } from '../../base/json_value';
 import { meterFlagText } from '../../api/model/plant/meter_flag_text';
 import type { NavContext } from '../../navigator/nav_context';
-import { HomeChartData } from '../../provider/home_chart_data';
+import { PlantChartPeriod } from '../../provider/plant_chart_period';
 import { PlantLiveFeed } from '../../provider/plant_live_feed';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { Log } from '../../base/log';
@@ -29,9 +29,9 @@ export function setPlantView(
 }
 
 /**
- * Readies the plant holder for the plant about to open: fresh charts, the house view of its type and
- * meter, and the previous plant's live refresh stopped. Never fails to its caller; the holder is not
- * notified, as the plant shell reads these fields when it builds.
+ * Readies the plant holders for the plant about to open: its chart on today's day view, the house
+ * view of its type and meter, and the previous plant's live refresh stopped. Never fails to its
+ * caller; the plant holder is not notified, as the plant shell reads these fields when it builds.
  */
 export function beforeGoPlantPage(
   context: NavContext,
@@ -40,8 +40,7 @@ export function beforeGoPlantPage(
 ): void {
   try {
     const plants = context.holders.read(PlantPageProvider);
-    plants.shownChartData = new HomeChartData();
-    plants.chartData = new HomeChartData();
+    context.holders.read(PlantChartPeriod).restart();
     setPlantView(plants, meterFlag, plantType);
     context.holders.read(PlantLiveFeed).stop();
   } catch (error) {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavContext } from '../../navigator/nav_context';
 import { preferencesPort } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/preferences/memory';
+import { PlantChartPeriod } from '../../provider/plant_chart_period';
 import { PlantLiveFeed } from '../../provider/plant_live_feed';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { SpUtil } from '../../base/sp_util';
@@ -9,6 +10,7 @@ import { goPlantPage } from './go_plant_page';
 
 let plants: PlantPageProvider;
 let live: PlantLiveFeed;
+let period: PlantChartPeriod;
 
 beforeEach(async () => {
   SpUtil.resetForTest();
@@ -16,12 +18,14 @@ beforeEach(async () => {
   await SpUtil.init();
   plants = new PlantPageProvider();
   live = new PlantLiveFeed();
+  period = new PlantChartPeriod();
 });
 
 /** A navigator whose pushed shell closes with `result`. */
 function contextClosingWith(result: unknown) {
   const push = vi.fn((_page: unknown) => Promise.resolve(result));
-  const read = (type: unknown) => (type === PlantLiveFeed ? live : plants);
+  const read = (type: unknown) =>
+    type === PlantLiveFeed ? live : type === PlantChartPeriod ? period : plants;
   const context = { holders: { read }, navigator: { push }, mounted: true };
   return { context: context as unknown as NavContext, push };
 }
@@ -50,10 +54,11 @@ describe('goPlantPage', () => {
 
   it('prepares the holder, then opens the shell with the title and id, empty texts when missing', async () => {
     plants.houseState = 9;
+    period.choose(new Date(2026, 1, 3), 2);
     live.start({ reload: vi.fn(), periodMs: 10_000, times: 6, isShown: () => true });
     const { context, push } = contextClosingWith(undefined);
     await goPlantPage(context, true, { plantId: 10001, plantName: 'Demo Home', meterFlag: 1, type: '01' });
-    expect(plants.houseState).toBe(2);
+    expect([plants.houseState, period.reportType]).toEqual([2, 0]);
     expect([live.isOn, live.isRunning]).toEqual([false, false]);
     const [[shell]] = push.mock.calls as [[{ props: unknown }]];
     expect(shell.props).toEqual({ params: { title: 'Demo Home', plantId: 10001 }, isRoot: true });

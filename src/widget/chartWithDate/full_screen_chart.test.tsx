@@ -11,8 +11,8 @@ import { orientationPort } from '../../platform/orientation';
 import { MemoryOrientation } from '../../platform/orientation/memory';
 import { HolderRegistry } from '../../provider/holder_registry';
 import { HolderScope, useHolders } from '../../provider/holder_scope';
-import { HomeChartData } from '../../provider/home_chart_data';
 import { CloudCacheProvider } from '../../provider/cloud_cache_provider';
+import { PlantChartPeriod } from '../../provider/plant_chart_period';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { setFormatDate } from '../../base/glob_var';
@@ -35,6 +35,7 @@ const series = (dataItem: number) => [
 let host: TestKitHost;
 let orientation: MemoryOrientation;
 let plant: PlantPageProvider;
+let period: PlantChartPeriod;
 
 beforeAll(loadEnglish);
 beforeEach(() => {
@@ -53,8 +54,9 @@ afterEach(() => {
   fakeCharts.length = 0;
 });
 
-function Probe({ onFound }: { onFound: (found: PlantPageProvider) => void }) {
-  onFound(useHolders().read(PlantPageProvider));
+function Probe({ onFound }: { onFound: (plant: PlantPageProvider, period: PlantChartPeriod) => void }) {
+  const holders = useHolders();
+  onFound(holders.read(PlantPageProvider), holders.read(PlantChartPeriod));
   return null;
 }
 
@@ -62,21 +64,18 @@ function Probe({ onFound }: { onFound: (found: PlantPageProvider) => void }) {
 function openFullScreen(isPlantMode = true) {
   const navigator = new StackNavigator(<p>plant page</p>, new HolderRegistry([]));
   render(
-    <HolderScope holders={[ThemeProvider, CloudCacheProvider, PlantPageProvider.slot]}>
-      <Probe onFound={(found) => (plant = found)} />
+    <HolderScope holders={[ThemeProvider, CloudCacheProvider, PlantPageProvider.slot, PlantChartPeriod.slot]}>
+      <Probe
+        onFound={(foundPlant, foundPeriod) => {
+          plant = foundPlant;
+          period = foundPeriod;
+        }}
+      />
       <NavigatorView navigator={navigator} />
     </HolderScope>,
   );
   plant.plantId = '10001';
-  plant.shownChartData = Object.assign(new HomeChartData(), {
-    reportType: 1,
-    datesByType: new Map([
-      [0, TODAY],
-      [1, new Date(2026, 9, 1)],
-      [2, TODAY],
-      [3, TODAY],
-    ]),
-  });
+  period.choose(new Date(2026, 9, 1), 1);
   act(() => void navigator.push(<FullScreenChart option={{ series: [] }} isPlantMode={isPlantMode} />));
   return navigator;
 }
@@ -124,7 +123,7 @@ describe('FullScreenChart in plant mode', () => {
     expect(drawnSeries()).toEqual(['Load']);
   });
 
-  it('leaves on the system back, hands the tab and dates to the plant holder after a frame and ignores a late answer', async () => {
+  it("leaves on the system back, hands the tab and dates to the chart's period after a frame and ignores a late answer", async () => {
     const navigator = openFullScreen();
     await settle(16);
     await settle(600);
@@ -135,7 +134,7 @@ describe('FullScreenChart in plant mode', () => {
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '2024' }));
     expect(asked().at(-1)).toBe('2 2024-01-01');
     const notified = vi.fn();
-    plant.addListener(notified);
+    period.addListener(notified);
 
     act(() => void navigator.handleSystemBack());
     expect(screen.queryByTestId('full-screen-chart')).toBeNull();
@@ -146,7 +145,7 @@ describe('FullScreenChart in plant mode', () => {
       'landscapeLeft',
       'landscapeRight',
     ]);
-    const shown = plant.shownChartData;
+    const shown = period;
     expect([shown.reportType, setFormatDate(shown.date)]).toEqual([2, '2024-01-01']);
     expect([...shown.datesByType.values()].map((date) => setFormatDate(date))).toEqual([
       '2026-12-20',

@@ -3,7 +3,7 @@ import { BackScope } from '../../navigator/back_scope';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { orientationPort, type DeviceOrientation } from '../../platform/orientation';
 import { useHolders } from '../../provider/holder_scope';
-import { PlantPageProvider } from '../../provider/plant_page_provider';
+import { PlantChartPeriod } from '../../provider/plant_chart_period';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { now } from '../../base/clock';
 import { useS } from '../../base/l10n_hook';
@@ -32,7 +32,7 @@ const EVERY_ORIENTATION: DeviceOrientation[] = [
 export interface FullScreenChartProps {
   /** Shown as it is; in plant mode the fall-back when building the plant's option fails. */
   option: QvEChartsOption | null;
-  /** Day, Month, Year and Total of the current plant's report, handed back to the plant holder on leaving. */
+  /** Day, Month, Year and Total of the current plant's report, handed back to the plant chart's period on leaving. */
   isPlantMode?: boolean;
 }
 
@@ -97,7 +97,7 @@ export function FullScreenChart({ option, isPlantMode = false }: FullScreenChart
       let tab = 0;
       let dates = sameDateForEveryTab(now());
       if (isPlantMode) {
-        const shown = holders.read(PlantPageProvider).shownChartData;
+        const shown = holders.read(PlantChartPeriod);
         tab = shown.reportType;
         dates = [0, 1, 2, 3].map((kind) => shown.datesByType.get(kind) ?? now());
         setSelectedTab(tab);
@@ -141,12 +141,9 @@ export function FullScreenChart({ option, isPlantMode = false }: FullScreenChart
 
   const syncToProvider = () => {
     try {
-      const plant = holders.read(PlantPageProvider);
-      const shown = plant.shownChartData;
-      shown.reportType = selectedTab;
-      shown.datesByType = new Map(tabDates.map((date, kind) => [kind, date]));
-      shown.date = tabDates[selectedTab];
-      void nextFrame().then(() => plant.notify());
+      const period = holders.read(PlantChartPeriod);
+      period.handBack(selectedTab, tabDates);
+      void nextFrame().then(() => period.notifyListeners());
     } catch {
       // Leaving goes on whatever the holder did.
     }

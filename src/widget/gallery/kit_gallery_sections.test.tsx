@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HolderScope } from '../../provider/holder_scope';
 import { LanguageProvider } from '../../provider/language_provider';
 import { CloudCacheProvider } from '../../provider/cloud_cache_provider';
+import { PlantChartPeriod } from '../../provider/plant_chart_period';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { FormsSection } from './forms_section';
@@ -59,7 +60,9 @@ const CASES = SECTIONS.flatMap(([id, Section]) => MODES.map((mode) => [id, mode,
 describe('the kit gallery', () => {
   it.each(CASES)('draws the %s section in the %s theme', (id, mode, Section) => {
     renderKit(
-      <HolderScope holders={[LanguageProvider, CloudCacheProvider, PlantPageProvider.slot]}>
+      <HolderScope
+        holders={[LanguageProvider, CloudCacheProvider, PlantPageProvider.slot, PlantChartPeriod.slot]}
+      >
         <Section />
       </HolderScope>,
       mode,

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { CurrentPlantEntity, PlantCurrentData } from '@/api/model/plant/current_plant_entity';
 import { useHolder } from '@/provider/holder_scope';
-import { HomeChartData } from '@/provider/home_chart_data';
+import { PlantChartPeriod } from '@/provider/plant_chart_period';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { plantKeys } from '@/query/plant_keys';
@@ -56,7 +56,7 @@ const sankey: JsonOption = {
 };
 
 /** The demo plant of the fake cloud: a storage plant with a meter, its chart on Month. */
-function showDemoPlant(cache: QueryClient, plant: PlantPageProvider): void {
+function showDemoPlant(cache: QueryClient, plant: PlantPageProvider, period: PlantChartPeriod): void {
   plant.plantId = '10001';
   cache.setQueryData(
     plantKeys.currentData(plant.plantId),
@@ -67,8 +67,8 @@ function showDemoPlant(cache: QueryClient, plant: PlantPageProvider): void {
     }),
   );
   plant.isPurePv = false;
-  plant.shownChartData = Object.assign(new HomeChartData(), { reportType: 1 });
   plant.notify();
+  period.choose(period.date, 1);
 }
 
 const reportText = (params: DateChartParams | undefined) =>
@@ -77,13 +77,13 @@ const reportText = (params: DateChartParams | undefined) =>
 /** The chart hosts, the chart block, the Sankey sample, the work-order tab bar and the full-screen chart. */
 export function ChartsSection() {
   const plant = useHolder(PlantPageProvider);
+  const shown = useHolder(PlantChartPeriod);
   const [messages, setMessages] = useState<string[]>([]);
   const [report, setReport] = useState<DateChartParams>();
   const [status, setStatus] = useState<number | undefined>();
   const [blockOption, setBlockOption] = useState<ChartOption>(dayChart);
   const cache = useCloudCache();
-  useEffect(() => showDemoPlant(cache, plant), [cache, plant]);
-  const shown = plant.shownChartData;
+  useEffect(() => showDemoPlant(cache, plant, shown), [cache, plant, shown]);
   return (
     <GallerySection id="charts" title="Charts">
       <GalleryItem name="QvECharts (its messages below)">

@@ -8,6 +8,7 @@ import { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
 import { S } from '@/generated/l10n';
 import { clockPort, systemClock } from '@/platform/clock';
 import { MemoryClock } from '@/platform/clock/memory';
+import { PlantChartPeriod } from '@/provider/plant_chart_period';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { Locale } from '@/base/l10n_locale';
 import { QvToast } from '@/widget/baseUI/qv_toast';
@@ -117,10 +118,11 @@ function WithPlants({
   found,
   children,
 }: {
-  found: (plants: PlantPageProvider) => void;
+  found: (plants: PlantPageProvider, period: PlantChartPeriod) => void;
   children: ReactNode;
 }) {
-  found(useHolders().read(PlantPageProvider));
+  const holders = useHolders();
+  found(holders.read(PlantPageProvider), holders.read(PlantChartPeriod));
   return children;
 }
 
@@ -190,13 +192,20 @@ describe('a ranking row', () => {
     'opens the plant shell for %s with its house view, the charts left alone',
     async (_case, plantId, plantName, view) => {
       let plants: PlantPageProvider | undefined;
+      let period: PlantChartPeriod | undefined;
       const road = renderLoginRoad(
-        <WithPlants found={(found) => (plants ??= found)}>
+        <WithPlants
+          found={(foundPlants, foundPeriod) => {
+            plants ??= foundPlants;
+            period ??= foundPeriod;
+          }}
+        >
           <RankItem index={0} item={item({ plantId, plantName })} type="01" />
         </WithPlants>,
       );
       Object.assign(plants!, { isPurePv: !view.isPurePv, houseState: 2 });
-      const charts = plants!.chartData;
+      const chosen = new Date(2026, 10, 3);
+      period!.choose(chosen, 2);
       fireEvent.click(screen.getByText(plantName));
       await waitFor(() => expect(road.navigator.routes).toHaveLength(2));
       expect(road.navigator.routes[1].page?.props).toEqual({
@@ -204,7 +213,7 @@ describe('a ranking row', () => {
         isRoot: false,
       });
       expect({ isPurePv: plants!.isPurePv, houseState: plants!.houseState }).toEqual(view);
-      expect(plants!.chartData).toBe(charts);
+      expect([period!.reportType, period!.date]).toEqual([2, chosen]);
       expect(
         requestsTo(kit.cloud(), `GET /analysis/plantReport/v2/queryPlantCurrentData/${plantId}`),
       ).toHaveLength(1);

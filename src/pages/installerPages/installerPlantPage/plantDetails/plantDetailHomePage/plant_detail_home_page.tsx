@@ -11,13 +11,15 @@ import type { NavContext } from '@/navigator/nav_context';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useHolders } from '@/provider/holder_scope';
-import { HomeChartData } from '@/provider/home_chart_data';
 import { loadOpenPlantCurrent } from '@/provider/open_plant_current';
 import { loadOpenPlantDetail, useOpenPlantDetail } from '@/provider/open_plant_detail';
 import { PlantDetailDraft } from '@/provider/plant_detail_draft';
 import { usePlantTitle } from '@/provider/plant_title';
+import type { HolderLookup } from '@/provider/holder_registry';
+import { PlantChartPeriod } from '@/provider/plant_chart_period';
 import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { loadShownPlantPeriod } from '@/provider/plant_report_loading';
 import { now } from '@/base/clock';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -59,7 +61,6 @@ async function _initPage(
   others: () => Promise<void>,
   refresh = false,
 ): Promise<void> {
-  plants.chartSeen = false;
   void others();
   if (!refresh) QvLoading.show();
   try {
@@ -67,7 +68,7 @@ async function _initPage(
       loadOpenPlantDetail(cache, draft, plants.plantId),
       loadOpenPlantCurrent(cache, plants.plantId),
     ]);
-    await plants.getPlantData(context);
+    await loadShownPlantPeriod(context.holders);
   } catch (error) {
     Log.e(`plant home load: ${String(error)}`);
   } finally {
@@ -114,12 +115,10 @@ async function _getOtherPageData(
   }
 }
 
-/** The open plant in the holder: a fresh shown chart, both charts on the day view. */
-function openPlant(plants: PlantPageProvider, plantId: string): void {
-  plants.plantId = plantId;
-  plants.shownChartData = new HomeChartData();
-  plants.shownChartData.reportType = 0;
-  plants.chartData.reportType = 0;
+/** The open plant in the holder, its chart on today's day view. */
+function openPlant(holders: HolderLookup, plantId: string): void {
+  holders.read(PlantPageProvider).plantId = plantId;
+  holders.read(PlantChartPeriod).restart();
 }
 
 /** The live switch: off at once without a request; on only when the cloud starts the per-second data. */
@@ -176,7 +175,7 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
     const draft = holders.read(PlantDetailDraft);
     const load = (refresh = false) => _initPage(context, cache, plants, draft, apiService, others, refresh);
     loaders.current = { load };
-    openPlant(plants, plantId);
+    openPlant(holders, plantId);
     void load();
     return () => {
       mounted.current = false;

@@ -1,10 +1,11 @@
 import { getDaysInMonth } from 'date-fns';
 import { useMemo } from 'react';
-import { readTooltipMessage } from '@/api/model/chart/tooltip_message';
-import type { NavContext } from '@/navigator/nav_context';
-import { useNavContext } from '@/navigator/use_nav_context';
-import { useHolder } from '@/provider/holder_scope';
+import type { HolderLookup } from '@/provider/holder_registry';
+import { useHolder, useHolders } from '@/provider/holder_scope';
+import type { HomeChartData } from '@/provider/home_chart_data';
+import { PlantChartPeriod } from '@/provider/plant_chart_period';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { loadShownPlantPeriod } from '@/provider/plant_report_loading';
 import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
 import { Gaps } from '@/theme/gaps';
 import { IntFix, ScreenHelper } from '@/base/screen_helper';
@@ -15,6 +16,7 @@ import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import { getChartOption } from '../util/plant_chart_option';
 import { legendColor } from '../util/plant_chart_util';
 import { plantLegend } from '../util/plant_chart_legend';
+import { usePlantChartView, type PlantChartView } from './use_plant_chart_view';
 import { useSeenOnce } from './use_seen_once';
 import styles from './plant_chart.module.css';
 
@@ -28,16 +30,14 @@ function getLengedItem(colour: string) {
   );
 }
 
-function Legend({ plants, isDark }: { plants: PlantPageProvider; isDark: boolean }) {
-  const chart = plants.shownChartData;
-  const legend = plantLegend(chart, plants.isPurePv, isDark);
-  const flip = (position: number) => {
-    const report = chart.data.filter((one) => (one.dataItem ?? 0) >= 0 && (one.dataItem ?? 0) <= 14)[
-      position
-    ];
-    report.checked = report.checked !== true;
-    plants.notify();
-  };
+function Legend({ view, isPurePv, isDark }: { view: PlantChartView; isPurePv: boolean; isDark: boolean }) {
+  const chart = view.chart;
+  const legend = plantLegend({ ...chart, tooltips: view.tooltips }, isPurePv, isDark);
+  // The legend has an entry for each series of a known item only.
+  const positions = chart.data.flatMap((one, at) =>
+    (one.dataItem ?? 0) >= 0 && (one.dataItem ?? 0) <= 14 ? [at] : [],
+  );
+  const flip = (position: number) => view.flipSeries(positions[position]);
   return (
     <div data-testid="plant-chart-legend" className={styles.legend}>
       <div className={styles.entries}>
@@ -76,26 +76,22 @@ function dayOfLabel(date: Date, label: string): Date {
   return new Date(date.getFullYear(), date.getMonth(), Math.min(Number(label), getDaysInMonth(first)));
 }
 
-async function selectLabel(context: NavContext, plants: PlantPageProvider, label: string) {
-  const chart = plants.shownChartData;
-  chart.selectedLabel = label;
-  if (chart.reportType !== 0) {
-    plants.notify();
-    return;
-  }
-  chart.date = dayOfLabel(chart.date, label);
+async function selectLabel(holders: HolderLookup, view: PlantChartView, label: string) {
+  view.selectLabel(label);
+  const chart = view.chart;
+  if (chart.reportType !== 0) return;
+  holders.read(PlantChartPeriod).showDay(dayOfLabel(chart.date, label));
   QvLoading.show();
   try {
-    await plants.getPlantData(context);
-    plants.notify();
+    await loadShownPlantPeriod(holders);
   } finally {
     QvLoading.dismiss();
   }
 }
 
-function LabelStrip({ plants, isDark }: { plants: PlantPageProvider; isDark: boolean }) {
-  const context = useNavContext();
-  const chart = plants.shownChartData;
+function LabelStrip({ view, isDark }: { view: PlantChartView; isDark: boolean }) {
+  const holders = useHolders();
+  const chart = view.chart;
   return (
     <div data-testid="plant-chart-labels" className={styles.labels}>
       <div className={styles.labelRow}>
@@ -106,7 +102,7 @@ function LabelStrip({ plants, isDark }: { plants: PlantPageProvider; isDark: boo
               key={label}
               type="button"
               aria-pressed={selected}
-              onClick={() => void selectLabel(context, plants, label).catch(() => {})}
+              onClick={() => void selectLabel(holders, view, label).catch(() => {})}
               className={styles.label}
               data-dark={isDark || undefined}
             >
@@ -119,25 +115,18 @@ function LabelStrip({ plants, isDark }: { plants: PlantPageProvider; isDark: boo
   );
 }
 
-/** A tooltip message of the chart puts the touched points into the legend; other messages change nothing. */
-function _handleMessage(plants: PlantPageProvider, message: string): void {
-  const chart = plants.shownChartData;
-  const tooltips = readTooltipMessage(message, chart.tooltips);
-  if (tooltips === chart.tooltips) return;
-  chart.tooltips = tooltips;
-  plants.notify();
-}
-
-/** The plant home's period chart with its legend of touched values and its strip of day, month or year labels. */
-export function PlantChart() {
+/**
+ * The plant home's period chart with its legend of touched values and its strip of day, month or
+ * year labels; they fill at once when the block they sit in has come into view.
+ */
+export function PlantChart({ blockSeen }: { blockSeen: boolean }) {
   const plants = useHolder(PlantPageProvider);
   const isDark = useIsDark();
-  const chart = plants.shownChartData;
+  const view = usePlantChartView(plants, blockSeen);
+  const chart: HomeChartData = view.chart;
   const size = ScreenHelper.mediaInfo;
   const labelSize = ChartEchartsTypography.axisLabelFontSize(size);
   const nameSize = ChartEchartsTypography.axisNameFontSize(size);
-  // Tooltip messages change only the legend: the chart keeps its option, and so its pointer.
-  const shownFlags = chart.data.map((report) => String(report.checked)).join();
   // Off screen the chart is not set up: the box keeps its size, so nothing else moves.
   const { ref, seen } = useSeenOnce<HTMLDivElement>();
   const option = useMemo(
@@ -152,35 +141,22 @@ export function PlantChart() {
             nameSize,
           })
         : null,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      seen,
-      chart,
-      chart.data,
-      chart.yesterdayData,
-      chart.reportType,
-      chart.selectedLabel,
-      shownFlags,
-      plants.isPurePv,
-      plants.compareYesterday,
-      isDark,
-      labelSize,
-      nameSize,
-    ],
+    // Tooltip messages change only the legend: the chart keeps its option, and so its pointer.
+    [seen, chart, plants.isPurePv, plants.compareYesterday, isDark, labelSize, nameSize],
   );
   return (
     <div ref={ref} data-testid="plant-chart" className={styles.chart}>
-      {!plants.isPurePv && <Legend plants={plants} isDark={isDark} />}
+      {!plants.isPurePv && <Legend view={view} isPurePv={plants.isPurePv} isDark={isDark} />}
       {Gaps.vGap12}
       <QvECharts
         key={plants.chartKey}
         option={option}
         height={IntFix.px(250)}
-        onMessage={(message) => _handleMessage(plants, message)}
+        onMessage={view.handleMessage}
         showFullScreen
         isPlantMode
       />
-      {!plants.isPurePv && <LabelStrip plants={plants} isDark={isDark} />}
+      {!plants.isPurePv && <LabelStrip view={view} isDark={isDark} />}
       {Gaps.vGap12}
     </div>
   );

@@ -65,19 +65,11 @@ function card(dark: boolean, child: ReactNode, padding = 0, plain = false) {
 // block that shows it and leaves the others as they are.
 
 /** The period block, keyed with the page key, on its card. */
-const ChartSection = memo(function ChartSection({
-  dark,
-  pageKey,
-  plants,
-}: {
-  dark: boolean;
-  pageKey: string;
-  plants: PlantPageProvider;
-}) {
+const ChartSection = memo(function ChartSection({ dark, pageKey }: { dark: boolean; pageKey: string }) {
   const context = useNavContext();
   const onDateChange = useCallback(
-    (params: DateChartParams) => void handleChartDateChange(context, plants, params),
-    [context, plants],
+    (params: DateChartParams) => void handleChartDateChange(context, params),
+    [context],
   );
   return (
     <div>
@@ -217,7 +209,7 @@ function PlantHomeBody({ dark, provider, ...props }: PlantHomeProps & { dark: bo
           isOffline={props.isOffline}
           onLiveTap={props.onLiveTap}
         />,
-        <ChartSection key="chart" dark={dark} pageKey={props.pageKey} plants={provider} />,
+        <ChartSection key="chart" dark={dark} pageKey={props.pageKey} />,
         <RankSection key="rank" dark={dark} list={props.inverterRanking} />,
         <ImpactSection key="impact" dark={dark} plants={provider} />,
       ]}

@@ -1,8 +1,10 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { useHolder } from '@/provider/holder_scope';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import type { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
+import type { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
 import { useOpenPlantCurrent } from '@/provider/open_plant_current';
+import { usePeriodEarnings, useShownPeriod, type ShownPeriod } from '@/provider/plant_period_answers';
 import { usePlantSankey } from '@/provider/plant_sankey';
 import { Gaps } from '@/theme/gaps';
 import { now } from '@/base/clock';
@@ -22,9 +24,10 @@ import {
 } from '../util/plant_period_figures';
 import { PlantChart } from './plant_chart';
 import { PlantSankeyEcharts } from './plant_sankey_echarts';
+import { useSeenOnce } from './use_seen_once';
 import styles from './plant_home_chart.module.css';
 
-/** The share of the block that must be in view before the loaded chart record is shown. */
+/** The share of the block that must be in view before the chart draws the loaded period. */
 const SHOWN_SHARE = 0.45;
 
 interface PlantHomeChartProps {
@@ -34,9 +37,14 @@ interface PlantHomeChartProps {
 /** The tabs with the date change only with the shown period, not with every answer the block follows. */
 const PeriodTabs = memo(TabWithDate);
 
-function CompareValue({ plants }: { plants: PlantPageProvider }) {
-  const chart = plants.shownChartData;
-  const compared = _getCompareValue(chart.earnAndGeneration, chart.previousEarnAndGeneration);
+function CompareValue({
+  earned,
+  previous,
+}: {
+  earned: EarnAndGenerationEntity;
+  previous: EarnAndGenerationEntity;
+}) {
+  const compared = _getCompareValue(earned, previous);
   if (compared.direction === 'none') return <QvTextPrimary text="--" color={colorVar('secondaryText')} />;
   const colour = colorVar(compared.direction === 'up' ? 'success' : 'error');
   return (
@@ -57,24 +65,24 @@ function PlantSankey({ plants }: { plants: PlantPageProvider }) {
   return <PlantSankeyEcharts sources={sources} targets={targets} links={links} />;
 }
 
-function Slot({ plants }: { plants: PlantPageProvider }) {
+function Slot({ plants, period }: { plants: PlantPageProvider; period: ShownPeriod }) {
   const texts = useS();
-  const chart = plants.shownChartData;
-  const kind = chart.reportType;
+  const { earned, previous } = usePeriodEarnings(plants, period);
+  const kind = period.reportType;
   return (
     <div className={styles.slot}>
       {kind === 3 && Gaps.vGap12}
       <div className={styles.row} data-testid="plant-yield">
-        <QvTextPrimary text={yieldText(chart.earnAndGeneration, texts)} />
+        <QvTextPrimary text={yieldText(earned, texts)} />
       </div>
-      {showsComparison(kind, chart.date, chart.previousEarnAndGeneration, now()) && (
+      {showsComparison(kind, period.date, previous, now()) && (
         <div className={styles.row} data-testid="plant-compare">
           <QvTextPrimary text={_getCompareText(kind, texts)} />
-          <CompareValue plants={plants} />
+          <CompareValue earned={earned} previous={previous} />
         </div>
       )}
       <div className={styles.row} data-testid="plant-earnings">
-        <QvTextPrimary text={earningsText(chart.earnAndGeneration, texts)} />
+        <QvTextPrimary text={earningsText(earned, texts)} />
       </div>
       {Gaps.vGap12}
       {!plants.isPurePv && (
@@ -90,9 +98,9 @@ function Slot({ plants }: { plants: PlantPageProvider }) {
 }
 
 /** A PV plant without a meter, in the day view, can add yesterday's curve. */
-function showsYesterdaySwitch(plants: PlantPageProvider, current: CurrentPlantEntity): boolean {
+function showsYesterdaySwitch(current: CurrentPlantEntity, reportType: number): boolean {
   const meter = current.plantCurrentData?.meterFlag;
-  return current.type === '01' && (meter == null || meter === 0) && plants.shownChartData.reportType === 0;
+  return current.type === '01' && (meter == null || meter === 0) && reportType === 0;
 }
 
 /** Yesterday's curve on or off; a new chart key gives the chart a new web view. */
@@ -107,40 +115,23 @@ export function PlantHomeChart({ onDateChange }: PlantHomeChartProps) {
   const plants = useHolder(PlantPageProvider);
   const current = useOpenPlantCurrent(plants);
   const texts = useS();
-  const watched = useRef<HTMLDivElement>(null);
-  const chart = plants.shownChartData;
-
-  // The web chart is filled only once the block has come into view after a load.
-  useEffect(() => {
-    const element = watched.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const entry = entries[entries.length - 1];
-        if (plants.chartSeen || entry.intersectionRatio * 100 <= SHOWN_SHARE * 100) return;
-        plants.chartSeen = true;
-        plants.shownChartData = plants.chartData;
-        plants.notify();
-      },
-      { threshold: [0, 0.25, SHOWN_SHARE, 0.46, 0.5, 0.75, 1] },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [plants, plants.chartSeen]);
+  const period = useShownPeriod();
+  // Keyed with the page, so each opening of the plant waits for the block to come into view again.
+  const { ref, seen } = useSeenOnce<HTMLDivElement>(SHOWN_SHARE);
 
   return (
     <div data-testid="plant-home-chart" className={styles.block}>
       <PeriodTabs
-        date={chart.date}
-        defaultTab={chart.reportType}
+        date={period.date}
+        defaultTab={period.reportType}
         tabBackgroundColor={colorVar('bgColorSecondary')}
         dateBackgroundColor={colorVar('bgColorThird')}
         onUpdate={onDateChange}
       />
-      <div ref={watched} data-testid="my-chart-key">
-        <Slot plants={plants} />
-        <PlantChart />
-        {showsYesterdaySwitch(plants, current) && (
+      <div ref={ref} data-testid="my-chart-key">
+        <Slot plants={plants} period={period} />
+        <PlantChart blockSeen={seen} />
+        {showsYesterdaySwitch(current, period.reportType) && (
           <div className={styles.yesterday}>
             <QvTextPrimary text={texts.yesterday_data} />
             <QvSwitch value={plants.compareYesterday} onChanged={() => toggleYesterday(plants)} />
