@@ -133,7 +133,7 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
       <QvRefresher
         items={results}
         itemKey={(result) => result.device.deviceId}
-        padding={{ top: 0, bottom: 0, start: Dimens.gap_dp24, end: Dimens.gap_dp24 }}
+        className={styles.rows}
         onRefresh={_refresh}
         itemBuilder={(result) => (
           <NearDeviceRow

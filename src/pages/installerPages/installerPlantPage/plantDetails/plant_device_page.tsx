@@ -170,7 +170,7 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
       <QvRefresher
         controller={refreshController}
         items={devices}
-        padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+        className={styles.rows}
         onRefresh={() => void _initDeviceData()}
         itemBuilder={(row) => _getDeviceItem(row, () => void _initDeviceData())}
       />

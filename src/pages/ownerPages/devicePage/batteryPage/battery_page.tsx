@@ -6,7 +6,6 @@ import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -190,8 +189,8 @@ export function BatteryPage(props: BatteryPageProps) {
                 controller={setValueController}
                 hideDivider
                 textAlign="center"
-                fontSize={Dimens.font_size_xxxl}
-                height={IntFix.px(44)}
+                size="xxxl"
+                className={styles.setValueField}
               />
             }
           />
