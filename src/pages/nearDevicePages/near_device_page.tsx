@@ -117,13 +117,7 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
               color={colorVar('primary')}
               minWidth={IntFix.px(327)}
               onPressed={() => void _handleClickConnect()}
-              child={
-                <QvTextPrimary
-                  text={texts.common_select}
-                  fontSize={Dimens.font_size_m}
-                  color={colorVar('white')}
-                />
-              }
+              child={<QvTextPrimary text={texts.common_select} size="m" color={colorVar('white')} />}
             />
           </Row>
           {Gaps.vGap24}

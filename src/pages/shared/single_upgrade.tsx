@@ -121,7 +121,7 @@ export function SingleUpgrade({ item, onTap, showDownload = false }: SingleUpgra
         onTap={pick}
       />
       <div className={styles.made}>
-        <QvTextSecondary text={item.createTime ?? ''} fontSize={IntFix.px(10)} />
+        <QvTextSecondary text={item.createTime ?? ''} size="xxs" />
         <QvTextSecondary text={item.createUser ?? ''} />
       </div>
     </div>

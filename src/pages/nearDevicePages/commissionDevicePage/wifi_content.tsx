@@ -96,13 +96,7 @@ export function WifiContent({ scanResult, ssid }: WifiContentProps) {
           color={colorVar('primary')}
           minWidth={IntFix.px(327)}
           onPressed={() => void _handleClickCommission()}
-          child={
-            <QvTextPrimary
-              text={texts.device_commission}
-              fontSize={Dimens.font_size_m}
-              color={colorVar('white')}
-            />
-          }
+          child={<QvTextPrimary text={texts.device_commission} size="m" color={colorVar('white')} />}
         />
       </Row>
       {Gaps.vGap40}

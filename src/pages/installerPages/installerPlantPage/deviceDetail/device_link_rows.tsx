@@ -28,7 +28,7 @@ function StatusDot({ status }: { status: string | null }) {
 export function Linked({ text }: { text: string | null }) {
   return (
     <EndAligned>
-      <QvTextPrimary text={text ?? ''} fontSize={Dimens.font_size_s} maxLines={1} />
+      <QvTextPrimary text={text ?? ''} size="s" maxLines={1} />
       {Gaps.hGap8}
       <QvIcon name="select_right_gray" folder="icons" size={Dimens.gap_dp12} />
     </EndAligned>
@@ -43,11 +43,7 @@ export function deviceStatusRow(status: string | null): PanelItemData {
       <EndAligned>
         <StatusDot status={status} />
         {Gaps.hGap8}
-        <QvTextPrimary
-          text={DataLoggerItem.getStatus(status ?? '')}
-          fontSize={Dimens.font_size_s}
-          maxLines={1}
-        />
+        <QvTextPrimary text={DataLoggerItem.getStatus(status ?? '')} size="s" maxLines={1} />
       </EndAligned>
     ),
   };

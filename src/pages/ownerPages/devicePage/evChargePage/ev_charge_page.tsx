@@ -6,7 +6,6 @@ import { assetUrl } from '@/common/assets';
 import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 import { useS } from '@/base/l10n_hook';
@@ -119,12 +118,7 @@ export function EvChargePage(props: OwnerDevicePageArgs) {
           height={IntFix.px(108)}
           child={
             <div className={styles.status}>
-              <QvTextPrimary
-                text={gun.gunStatusLabel}
-                fontSize={Dimens.font_size_xxxl}
-                fontWeight={600}
-                textAlign="center"
-              />
+              <QvTextPrimary text={gun.gunStatusLabel} size="xxxl" fontWeight={600} textAlign="center" />
             </div>
           }
         />

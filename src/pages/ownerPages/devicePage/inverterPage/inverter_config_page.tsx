@@ -81,11 +81,7 @@ export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
                 <div className={styles.spring}>
                   <QvTextPrimary text={texts.inverter_config_chanel} />
                 </div>
-                <QvTextPrimary
-                  text={String(pvList.length)}
-                  fontSize={Dimens.font_size_xxxl}
-                  fontWeight={700}
-                />
+                <QvTextPrimary text={String(pvList.length)} size="xxxl" fontWeight={700} />
               </div>
             }
           />

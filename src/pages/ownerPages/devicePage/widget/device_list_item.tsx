@@ -87,7 +87,7 @@ export function DeviceListItem(item: DeviceListItemProps) {
       <>
         {_getDeviceBattery(item.soc)}
         {Gaps.hGap8}
-        <QvTextPrimary text={`${item.soc ?? '--'}%`} fontWeight={700} fontSize={Dimens.font_size_xs} />
+        <QvTextPrimary text={`${item.soc ?? '--'}%`} fontWeight={700} size="xs" />
       </>
     ) : undefined;
 

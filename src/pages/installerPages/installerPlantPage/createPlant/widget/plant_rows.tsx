@@ -22,7 +22,7 @@ export function StepValue({
       {text ? (
         <QvTextPrimary text={text} textAlign="end" maxLines={maxLines} />
       ) : (
-        <QvTextSecondary text={hint} fontSize={Dimens.font_size_s} textAlign="end" />
+        <QvTextSecondary text={hint} size="s" textAlign="end" />
       )}
     </div>
   );

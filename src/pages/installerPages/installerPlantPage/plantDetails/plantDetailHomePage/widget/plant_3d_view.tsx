@@ -62,18 +62,18 @@ function _placeInfos(
         {percent !== undefined && (
           <>
             <QvTextPrimary text={percent} color={percentColor} />
-            <QvTextPrimary text="%" fontSize={IntFix.px(10)} color={percentColor} />
+            <QvTextPrimary text="%" size="xxs" color={percentColor} />
           </>
         )}
       </div>
       <div className={styles.baselineRow}>
         <NumberRun>
           <QvTextPrimary text={value} size="l" />
-          <QvTextSecondary text={unit} fontSize={IntFix.px(10)} />
+          <QvTextSecondary text={unit} size="xxs" />
         </NumberRun>
         {Gaps.hGap4}
       </div>
-      {desc !== undefined && <QvTextSecondary text={desc} fontSize={IntFix.px(10)} />}
+      {desc !== undefined && <QvTextSecondary text={desc} size="xxs" />}
     </div>
   );
 }

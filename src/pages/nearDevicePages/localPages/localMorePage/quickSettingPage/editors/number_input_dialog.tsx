@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { NavContext } from '@/navigator/nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -52,12 +51,7 @@ function NumberInputDialog({ dimension, close }: NumberInputDialogProps) {
             onChanged={(text) => setError(fieldError(dimension, text, texts.inputRange))}
           />
           {error !== undefined && (
-            <QvTextPrimary
-              text={error}
-              color={colorVar('error')}
-              maxLines={1}
-              fontSize={Dimens.font_size_xs}
-            />
+            <QvTextPrimary text={error} color={colorVar('error')} maxLines={1} size="xs" />
           )}
         </Stack>
       }
