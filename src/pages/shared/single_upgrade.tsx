@@ -22,7 +22,7 @@ function showDescriptions(context: NavContext, descriptions: readonly string[]):
     <QvDialog
       alignment="center"
       title={S.current.inverter_target_descriptions}
-      height={IntFix.px(301)}
+      contentClassName={styles.dialogContent}
       isScrollable
       showCancelBtn={false}
       confirmText={S.current.common_gotIt}

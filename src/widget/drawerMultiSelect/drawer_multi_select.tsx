@@ -2,7 +2,6 @@ import { useState, type ReactElement } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../base/screen_helper';
 import { openSheet } from '../baseUI/open_sheet';
 import { QvDialog } from '../baseUI/qv_dialog';
 import { QvIcon } from '../baseUI/qv_icon';
@@ -32,7 +31,7 @@ function MultiSelectSheet<V>({ options, initial, onClose }: MultiSelectSheetProp
       showClose
       showCancelBtn={false}
       showConfirmBtn={false}
-      height={IntFix.px(450)}
+      contentClassName={styles.dialogContent}
       onConfirm={confirm}
       onCancel={confirm}
       content={

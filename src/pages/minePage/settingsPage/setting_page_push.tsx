@@ -135,7 +135,7 @@ export function SettingPagePush() {
           title={texts.common_tips}
           content={<QvTextSecondary text={texts.tips_confirm_delete} />}
           showHeaderBorder={false}
-          width={IntFix.px(300)}
+          className={styles.dialog}
           alignment="center"
           onCancel={() => close(false)}
           onConfirm={() => close(true)}

@@ -88,8 +88,8 @@ export function SettingsPage() {
           content={
             <QvTextSecondary text={value ? texts.user_settingsDSTYesTip : texts.user_settingsDSTNoTip} />
           }
-          width={IntFix.px(301)}
-          height={IntFix.px(180)}
+          className={styles.dialog}
+          contentClassName={styles.dialogContent}
           alignment="center"
           onCancel={() => close(false)}
           onConfirm={() => close(true)}

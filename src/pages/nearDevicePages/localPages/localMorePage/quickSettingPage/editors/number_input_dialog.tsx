@@ -3,7 +3,6 @@ import type { NavContext } from '@/navigator/nav_context';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { numberTyping } from '@/widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -12,6 +11,7 @@ import { QvInput } from '@/widget/baseUI/qv_input';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { fieldError, initialFieldText, registerValue, type Dimension } from './dimension';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
+import styles from './number_input_dialog.module.css';
 
 const signedDecimalOnly = [numberTyping({ signed: true })];
 
@@ -32,7 +32,7 @@ function NumberInputDialog({ dimension, close }: NumberInputDialogProps) {
   return (
     <QvDialog
       title={dimension.name}
-      width={IntFix.px(300)}
+      className={styles.dialog}
       confirmDisabled={error !== undefined}
       onCancel={() => close()}
       onConfirm={confirm}
