@@ -13,8 +13,8 @@ export function LocalDevice({ device, onTap }: { device: DeviceItem; onTap: () =
   const label = getDeviceType(device);
   return (
     <QvCard
-      height={IntFix.px(82)}
-      padding={{ start: IntFix.px(12), end: IntFix.px(12), top: 0, bottom: 0 }}
+      className={styles.deviceCard}
+
       onTap={onTap}
       child={
         <div className={styles.line}>

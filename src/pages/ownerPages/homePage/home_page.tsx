@@ -120,8 +120,7 @@ function LiveCard({ state }: { state: HomeViewState }) {
   const on = state.switchState;
   return (
     <QvCard
-      width={IntFix.px(on ? 28 : 100)}
-      height={IntFix.px(28)}
+      className={on ? styles.liveSwitchOn : styles.liveSwitchOff}
       onTap={() => void state._toggleLivaData()}
       child={
         <div data-testid="live-card" data-on={on} className={styles.liveCard}>

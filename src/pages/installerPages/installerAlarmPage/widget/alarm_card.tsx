@@ -9,7 +9,6 @@ import {
   alarmStatusLabel,
 } from '@/base/alarm_display_util';
 import { IntFix } from '@/base/screen_helper';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
@@ -32,9 +31,10 @@ export function AlarmCard({ row, onTap }: AlarmCardProps) {
   const colors = useCustomColors();
   return (
     <QvCard
+      className={styles.alarmCard}
       onTap={onTap}
       color={colorVar('bgColorSecondary')}
-      padding={insetsAll(Dimens.gap_dp12)}
+
       child={
         <div className={styles.card}>
           <div className={styles.line}>

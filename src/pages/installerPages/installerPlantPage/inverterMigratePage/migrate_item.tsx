@@ -4,7 +4,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
@@ -50,7 +49,8 @@ export function MigrateItem({ sn, row, onMigrated }: MigrateItemProps) {
   return (
     <div className={styles.frame}>
       <QvCard
-        padding={insetsAll(Dimens.gap_dp12)}
+        className={styles.migrateCard}
+
         onTap={() =>
           showTipsDialog(context, texts.confirm_migrate, () => {
             void migrate();

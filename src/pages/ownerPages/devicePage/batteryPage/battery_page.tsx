@@ -181,8 +181,8 @@ export function BatteryPage(props: BatteryPageProps) {
         <>
           {Gaps.vGap16}
           <QvCard
-            width={IntFix.px(351)}
-            height={IntFix.px(44)}
+            className={styles.setValueCard}
+
             color={colorVar('bgColorPrimary')}
             child={
               <QvInput

@@ -10,7 +10,6 @@ import { Gaps } from '@/theme/gaps';
 import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -114,8 +113,8 @@ export function EvChargePage(props: OwnerDevicePageArgs) {
         </div>
         {Gaps.vGap24}
         <QvCard
-          width={IntFix.px(295)}
-          height={IntFix.px(108)}
+          className={styles.chargeCard}
+
           child={
             <div className={styles.status}>
               <QvTextPrimary text={gun.gunStatusLabel} size="xxxl" fontWeight={600} textAlign="center" />

@@ -7,7 +7,6 @@ import { globTips } from '@/shell/glob_tips';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
@@ -93,8 +92,9 @@ export function DeviceListItem(item: DeviceListItemProps) {
 
   return (
     <QvCard
+      className={styles.deviceCard}
       color={colorVar('bgColorSecondary')}
-      padding={insetsAll(IntFix.px(12))}
+
       onTap={open}
       child={
         <div role="group" aria-label={item.deviceName}>

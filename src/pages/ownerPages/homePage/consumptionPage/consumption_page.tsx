@@ -10,7 +10,6 @@ import { Gaps } from '@/theme/gaps';
 import { getPowerUnit } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
 import { IntFix, ScreenHelper } from '@/base/screen_helper';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvECharts } from '@/widget/baseUI/qv_echarts';
@@ -125,8 +124,9 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
             />
             {Gaps.vGap12}
             <QvCard
+              className={styles.ringCard}
               color={colorVar('bgColorPrimary')}
-              padding={insetsAll(IntFix.px(16))}
+
               child={
                 <div className={styles.usage}>
                   {LOAD_KINDS.map((kind) => (

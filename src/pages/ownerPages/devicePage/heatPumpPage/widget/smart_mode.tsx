@@ -57,9 +57,10 @@ export function SmartMode({ pointKeys, onChange }: SmartModeProps) {
   return (
     <div className={styles.body}>
       <QvCard
-        height={IntFix.px(44)}
+        className={styles.modeCard}
+
         color={colorVar('bgColorSecondary')}
-        padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
+
         onTap={openDrawer}
         child={
           <div className={styles.cardLine}>

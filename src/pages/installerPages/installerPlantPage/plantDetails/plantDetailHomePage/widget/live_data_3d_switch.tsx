@@ -34,8 +34,7 @@ export function LiveData3dSwitch({ hide3dSwitch, isLiveOn, onToggle3d, onLiveTap
     <div data-testid="live-data-3d-switch" className={styles.switches}>
       <div data-testid="live-data-button" data-live={isLiveOn}>
         <QvCard
-          width={IntFix.px(isLiveOn ? 28 : 68)}
-          height={IntFix.px(28)}
+          className={isLiveOn ? styles.liveOnCard : styles.liveOffCard}
           onTap={onLiveTap}
           child={content}
         />

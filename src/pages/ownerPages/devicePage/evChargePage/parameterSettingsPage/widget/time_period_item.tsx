@@ -1,7 +1,6 @@
 import { useNavContext } from '@/navigator/use_nav_context';
 import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -18,8 +17,6 @@ interface TimePeriodItemProps {
   onDelete: (index: number) => void;
   onUpdate: (period: TimePeriodDataItem, index: number) => void;
 }
-
-const ROW_HEIGHT = 44;
 
 /** One charging period: its times open the picker inside the neighbours' bounds, the bin deletes it. */
 export function TimePeriodItem({ period, index, periods, onDelete, onUpdate }: TimePeriodItemProps) {
@@ -43,7 +40,7 @@ export function TimePeriodItem({ period, index, periods, onDelete, onUpdate }: T
       <div className={styles.row}>
         <div className={styles.period}>
           <QvCard
-            height={IntFix.px(ROW_HEIGHT)}
+            className={styles.periodCard}
             color={colorVar('bgColorPrimary')}
             onTap={openPicker}
             child={
@@ -55,8 +52,7 @@ export function TimePeriodItem({ period, index, periods, onDelete, onUpdate }: T
         </div>
         {Gaps.hGap12}
         <QvCard
-          width={IntFix.px(ROW_HEIGHT)}
-          height={IntFix.px(ROW_HEIGHT)}
+          className={styles.squareCard}
           color={colorVar('bgColorPrimary')}
           onTap={_deleteTimePeriod}
           child={

@@ -20,7 +20,7 @@ export function IconCard({ icon, iconSize, label, onTap, width }: IconCardProps)
   return (
     <QvCard
       width={width}
-      height={IntFix.px(HEIGHT)}
+      className={styles.iconCard}
       color={colorVar('bgColorPrimary')}
       isPlain
       child={
