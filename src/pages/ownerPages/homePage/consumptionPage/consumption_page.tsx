@@ -38,8 +38,6 @@ export interface ConsumptionPageProps {
   plantId: Long;
 }
 
-const RING_SIZE = 160;
-
 /** How the home's load splits between the EV charger, the heat pump and the rest: live and per period. */
 export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: ConsumptionPageProps) {
   const texts = useS();
@@ -67,7 +65,7 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
         {[
           <div key="live" data-testid="consumption-live" className={styles.live}>
             <div className={styles.ring}>
-              <QvECharts option={ringOption} height={IntFix.px(RING_SIZE)} />
+              <QvECharts option={ringOption} className={styles.chartBox} />
               <div className={styles.ringCentre}>
                 <QvIcon name="home" folder="icons" size={IntFix.px(40)} shadow />
                 {Gaps.vGap8}

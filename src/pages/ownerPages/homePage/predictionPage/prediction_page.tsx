@@ -79,7 +79,7 @@ export function PredictionPage({ plantId }: PredictionPageProps) {
 
   const chart = (lines: ForecastLines, isPv: boolean) => (
     <QvECharts
-      height={IntFix.px(200)}
+      className={styles.chartBox}
       option={getChartOption(ScreenHelper.mediaInfo, {
         predictionName: texts.home_prediction,
         actualName: texts.home_actual,

@@ -7,7 +7,7 @@ import { useHolder } from '@/provider/holder_scope';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
 import { Gaps } from '@/theme/gaps';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
 import { QvECharts } from '@/widget/baseUI/qv_echarts';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -175,7 +175,7 @@ export function PlantChart() {
       <QvECharts
         key={plants.chartKey}
         option={option}
-        height={IntFix.px(250)}
+        className={styles.chartBox}
         onMessage={(message) => _handleMessage(plants, message)}
         showFullScreen
         isPlantMode
