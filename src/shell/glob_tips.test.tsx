@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { shownLength } from '../widget/testing/computed_style';
 import { loadEnglish, renderKit } from '../widget/testing/render_kit';
 import { globTips } from './glob_tips';
 
@@ -13,7 +14,7 @@ describe('globTips', () => {
     act(() => globTips(navigator.context, 'Self-use first, then the battery.'));
     const dialog = screen.getByRole('dialog', { name: 'Tips' });
     expect(dialog).toHaveTextContent('Self-use first, then the battery.');
-    expect(dialog.style.width).toBe('301px');
+    expect(shownLength(dialog, 'width')).toBe('301px');
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
     expect(navigator.routes).toHaveLength(1);

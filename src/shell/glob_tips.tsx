@@ -4,7 +4,7 @@ import { colorVar } from '../widget/baseUI/kit_style';
 import { QvDialog } from '../widget/baseUI/qv_dialog';
 import { QvTextPrimary } from '../widget/baseUI/qv_text';
 import { NavigatorUtil } from '../navigator/navigate_util';
-import { IntFix } from '../base/screen_helper';
+import styles from './glob_tips.module.css';
 
 /** The one-text tip dialog: "Tips" over the text, one confirm button that closes it. */
 export function globTips(context: NavContext, text?: string | null): void {
@@ -14,7 +14,7 @@ export function globTips(context: NavContext, text?: string | null): void {
       <QvDialog
         title={S.current.common_tips}
         content={<QvTextPrimary text={text ?? ''} />}
-        width={IntFix.px(301)}
+        className={styles.dialog}
         alignment="center"
         showHeaderBorder
         showClose={false}

@@ -19,7 +19,6 @@ import { useS } from '../../base/l10n_hook';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { UpgradeType } from '../../provider/upgrade/upgrade_type';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
-import { Dimens } from '../../theme/dimens';
 import { isDataConnected, onDataConnectionChange } from '../../base/connectivity';
 import { nextPage, noRows, withPage, type PagedRows } from '../../base/paged_rows';
 import { IntFix } from '../../base/screen_helper';
@@ -275,12 +274,7 @@ export function FirmwarePage({
       <QvRefresher
         controller={refreshController}
         items={listing.entries}
-        padding={{
-          start: Dimens.gap_dp12,
-          end: Dimens.gap_dp12,
-          top: Dimens.gap_dp8,
-          bottom: Dimens.gap_dp8,
-        }}
+        className={styles.rows}
         onRefresh={() => load(true)}
         onLoad={listing.noMore ? undefined : () => load(false)}
         itemBuilder={(entry) => (

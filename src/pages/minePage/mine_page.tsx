@@ -79,7 +79,7 @@ export function MinePage() {
         <QvDialog
           title={texts.common_tips}
           content={<QvTextPrimary text={texts.user_logoutTips} />}
-          width={IntFix.px(300)}
+          className={styles.dialog}
           onCancel={() => close()}
           onConfirm={async () => {
             // Sent before the session ends, so it carries the token; the phone signs out whatever the

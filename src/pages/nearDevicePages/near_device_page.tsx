@@ -3,7 +3,6 @@ import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
 import type { BleScanResult } from '../../device/device_types';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil } from '../../navigator/navigate_util';
@@ -119,13 +118,7 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
               color={colorVar('primary')}
               minWidth={IntFix.px(327)}
               onPressed={() => void _handleClickConnect()}
-              child={
-                <QvTextPrimary
-                  text={texts.common_select}
-                  fontSize={Dimens.font_size_m}
-                  color={colorVar('white')}
-                />
-              }
+              child={<QvTextPrimary text={texts.common_select} size="m" color={colorVar('white')} />}
             />
           </Row>
           {Gaps.vGap24}
@@ -135,7 +128,7 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
       <QvRefresher
         items={results}
         itemKey={(result) => result.device.deviceId}
-        padding={{ top: 0, bottom: 0, start: Dimens.gap_dp24, end: Dimens.gap_dp24 }}
+        className={styles.rows}
         onRefresh={_refresh}
         itemBuilder={(result) => (
           <NearDeviceRow

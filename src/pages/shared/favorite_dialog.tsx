@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvDialog } from '../../widget/baseUI/qv_dialog';
+import styles from './favorite_dialog.module.css';
 
 interface FavoriteDialogFrame {
   title: string;
@@ -29,7 +29,7 @@ export function showFavoriteDialog<T>(
         <QvDialog
           title={title}
           content={content}
-          height={IntFix.px(400)}
+          contentClassName={styles.dialogContent}
           isScrollable
           alignment="bottomCenter"
           showHeaderBorder

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import type { FavoriteListRow } from '../../api/model/favorite/favorite_list_entity';
-import { IntFix } from '../../base/screen_helper';
-import { insetsAll } from '../../widget/baseUI/insets';
 import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvCard } from '../../widget/baseUI/qv_card';
 import { QvTextPrimary, QvTextSecondary } from '../../widget/baseUI/qv_text';
@@ -18,8 +16,9 @@ interface FolderChoiceCardProps {
 export function FolderChoiceCard({ folder, trailing, onTap }: FolderChoiceCardProps) {
   return (
     <QvCard
+      className={styles.folderCard}
       color={colorVar('bgColorPage')}
-      padding={insetsAll(IntFix.px(12))}
+
       onTap={onTap}
       child={
         <div className={styles.card}>

@@ -1,4 +1,3 @@
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import type { StandardSite } from '../../provider/server_site';
 import { useS } from '../../base/l10n_hook';
@@ -33,9 +32,7 @@ export function ServerSiteCard({ image, label, description, selected, onTap }: S
         color={colorVar(selected ? 'primaryText' : 'secondaryText')}
         textAlign="center"
       />
-      {description !== undefined && (
-        <QvTextSecondary text={description} fontSize={Dimens.font_size_xs} textAlign="center" />
-      )}
+      {description !== undefined && <QvTextSecondary text={description} size="xs" textAlign="center" />}
       {Gaps.vGap4}
       {selected ? (
         <QvIcon name="checked" folder="icons" className={styles.checkedIcon} />

@@ -5,7 +5,6 @@ import type { NavContext } from '../../navigator/nav_context';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { UpgradeType } from '../../provider/upgrade/upgrade_type';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { IntFix } from '../../base/screen_helper';
 import { openSheet } from '../../widget/baseUI/open_sheet';
 import { QvDialog } from '../../widget/baseUI/qv_dialog';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
@@ -22,7 +21,7 @@ function showDescriptions(context: NavContext, descriptions: readonly string[]):
     <QvDialog
       alignment="center"
       title={S.current.inverter_target_descriptions}
-      height={IntFix.px(301)}
+      contentClassName={styles.dialogContent}
       isScrollable
       showCancelBtn={false}
       confirmText={S.current.common_gotIt}
@@ -121,7 +120,7 @@ export function SingleUpgrade({ item, onTap, showDownload = false }: SingleUpgra
         onTap={pick}
       />
       <div className={styles.made}>
-        <QvTextSecondary text={item.createTime ?? ''} fontSize={IntFix.px(10)} />
+        <QvTextSecondary text={item.createTime ?? ''} size="xxs" />
         <QvTextSecondary text={item.createUser ?? ''} />
       </div>
     </div>

@@ -1,10 +1,10 @@
 import type { NavContext } from '../../navigator/nav_context';
 import { S } from '../../generated/l10n';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvDialog } from '../../widget/baseUI/qv_dialog';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
+import styles from './tips_dialog.module.css';
 
 /**
  * The "Tips" question before a destructive action; the barrier does not close it. Confirm runs the
@@ -17,7 +17,7 @@ export function showTipsDialog(context: NavContext, text: string, onConfirm: () 
       <QvDialog
         title={S.current.common_tips}
         content={<QvTextPrimary text={text} />}
-        width={IntFix.px(300)}
+        className={styles.dialog}
         alignment="center"
         onCancel={() => close()}
         onConfirm={async () => {

@@ -1,6 +1,5 @@
 import { codeButtonLabel } from '../../mixins/phone_code_mixin';
 import type { QvFormItem } from '../../widget/form/qv_form_item';
-import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvButton } from '../../widget/baseUI/qv_button';
@@ -21,13 +20,7 @@ function VerificationCodeButton({
 }) {
   return (
     <QvButton
-      child={
-        <QvTextPrimary
-          text={codeButtonLabel(countdown)}
-          color={colorVar('white')}
-          fontSize={Dimens.font_size_xs}
-        />
-      }
+      child={<QvTextPrimary text={codeButtonLabel(countdown)} color={colorVar('white')} size="xs" />}
       color={colorVar('primary')}
       borderColor={colorVar('primary')}
       minWidth={IntFix.px(CODE_BUTTON_MAX_WIDTH)}

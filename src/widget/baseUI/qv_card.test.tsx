@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { asShownColor, shownColor } from '../testing/computed_style';
+import { asShownColor, shownColor, shownLength } from '../testing/computed_style';
 import { QvCard } from './qv_card';
+import sizing from '../testing/sizing.module.css';
 
 afterEach(cleanup);
 
@@ -57,5 +58,26 @@ describe('QvCard inside a tappable row', () => {
     render(<QvCard customRadius borderRadius={{ topStart: 8 }} child="content" />);
     const { borderStartStartRadius, borderEndEndRadius } = getComputedStyle(screen.getByText('content'));
     expect([borderStartStartRadius, borderEndEndRadius]).toEqual(['8px', '0px']);
+  });
+});
+
+describe('QvCard sizes', () => {
+  // The tests' screen is 375 wide: one design px is one CSS px.
+  it.each([
+    ['with nothing given, the full width and 4-unit corners', {}, ['100%', 'auto', '4px']],
+    ["from the caller's sheet", { className: sizing.box }, ['168px', '76px', '10px']],
+    [
+      'from values worked out at run time, over the sheet',
+      { className: sizing.box, width: 90, height: 30, radius: 6 },
+      ['90px', '30px', '6px'],
+    ],
+  ])('takes its size %s', (_, props, [width, height, radius]) => {
+    render(<QvCard {...props} child="content" />);
+    const card = screen.getByText('content');
+    expect([
+      shownLength(card, 'width'),
+      shownLength(card, 'height'),
+      shownLength(card, 'border-radius'),
+    ]).toEqual([width, height, radius]);
   });
 });

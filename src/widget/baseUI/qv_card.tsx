@@ -1,7 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { paddingOf, type Insets } from './insets';
-import { colorVar } from './kit_style';
 import styles from './qv_card.module.css';
 
 /** Radii of the four corners by logical side. */
@@ -14,7 +12,9 @@ interface CornerRadii {
 
 interface QvCardProps {
   child: ReactNode;
-  /** `Infinity` (the default) for the parent's full width. */
+  /** The caller's sheet: a static size, radius or padding, in design units. */
+  className?: string;
+  /** Sizes worked out at run time, in CSS px; the full width unless given. */
   width?: number;
   height?: number;
   padding?: Insets;
@@ -43,11 +43,12 @@ function cornerRadiusStyle(radii: CornerRadii): CSSProperties {
 /** A rounded, clipped panel. Unless plain it takes every tap on it, so none reaches a tappable parent. */
 export function QvCard({
   child,
-  width = Infinity,
+  className,
+  width,
   height,
   padding,
   color,
-  radius = Dimens.radius_s,
+  radius,
   customRadius = false,
   borderRadius,
   border,
@@ -55,20 +56,22 @@ export function QvCard({
   onTap,
   isPlain = false,
 }: QvCardProps) {
+  // The sheet holds the default corners and fill; only a value given here goes on the element.
   const corners =
     customRadius && borderRadius
       ? cornerRadiusStyle(borderRadius)
-      : cornerRadiusStyle({ topStart: radius, topEnd: radius, bottomStart: radius, bottomEnd: radius });
+      : radius !== undefined && { borderRadius: radius };
   const style: CSSProperties = {
     width: width === Infinity ? '100%' : width,
     height,
     ...paddingOf(padding),
     ...corners,
-    background: color ?? colorVar(isPlain ? 'bgColorPrimary' : 'bgColorThird'),
+    background: color,
   };
+  const classes = className ? `${styles.card} ${className}` : styles.card;
   if (isPlain)
     return (
-      <div className={styles.card} style={style}>
+      <div className={classes} data-plain style={style}>
         {child}
       </div>
     );
@@ -80,7 +83,7 @@ export function QvCard({
     <div
       role={onTap ? 'button' : undefined}
       onClick={onClick}
-      className={styles.card}
+      className={classes}
       style={{ ...style, border, boxShadow }}
     >
       {child}

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { shownLength } from '../testing/computed_style';
 import { loadEnglish } from '../testing/render_kit';
+import sizing from '../testing/sizing.module.css';
 import { QvDialog, type QvDialogProps } from './qv_dialog';
 
 beforeAll(loadEnglish);
@@ -82,6 +83,30 @@ describe('QvDialog', () => {
     renderDialog({ height });
     const { flex, height: shown } = getComputedStyle(screen.getByTestId('dialog-content'));
     expect({ flex, height: shown }).toEqual(expected);
+  });
+
+  // The tests' screen is 375 wide: one design px is one CSS px.
+  it.each([
+    ['with nothing given: full width, content as tall as it is', {}, ['100%', '0 1 auto', 'auto', '12px']],
+    [
+      "from the caller's sheets: the content keeps its height",
+      { className: sizing.box, contentClassName: sizing.box },
+      ['168px', '0 0 auto', '76px', '6px'],
+    ],
+    [
+      'from run-time values over the sheets',
+      { className: sizing.box, contentClassName: sizing.box, width: 300, height: 120 },
+      ['300px', '0 0 auto', '120px', '6px'],
+    ],
+  ])('takes its frame width and content size %s', (_, props, [width, flex, height, padding]) => {
+    const { dialog } = renderDialog(props);
+    const content = screen.getByTestId('dialog-content');
+    expect([
+      shownLength(dialog, 'width'),
+      getComputedStyle(content).flex,
+      shownLength(content, 'height'),
+      shownLength(content, 'padding-block-start'),
+    ]).toEqual([width, flex, height, padding]);
   });
 
   it('cuts off content taller than its area when not scrollable', () => {

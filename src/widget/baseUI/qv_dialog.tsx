@@ -25,9 +25,13 @@ export interface QvDialogProps {
   confirmText?: string;
   /** Greys the confirm button out and ignores its taps, while the content holds an invalid value. */
   confirmDisabled?: boolean;
-  /** `Infinity` (the default): as wide as the screen allows. */
+  /** The caller's sheet for the frame: a static width in design units. */
+  className?: string;
+  /** The caller's sheet for the content area: a static height, which it then keeps, in design units. */
+  contentClassName?: string;
+  /** A width worked out at run time; `Infinity` (the default): as wide as the screen allows. */
   width?: number;
-  /** Of the content area; `Infinity` takes all the height there is; absent: as tall as the content. */
+  /** Of the content area, worked out at run time; `Infinity` takes all the height there is; absent: as tall as the content. */
   height?: number;
   isScrollable?: boolean;
   contentPadding?: Insets;
@@ -57,6 +61,8 @@ export function QvDialog({
   cancelText,
   confirmText,
   confirmDisabled = false,
+  className,
+  contentClassName,
   width = Infinity,
   height,
   isScrollable = true,
@@ -73,7 +79,7 @@ export function QvDialog({
         role="dialog"
         aria-modal="true"
         aria-label={title || undefined}
-        className={styles.frame}
+        className={className ? `${styles.frame} ${className}` : styles.frame}
         data-fill={height === Infinity || undefined}
         style={width === Infinity ? undefined : { width }}
       >
@@ -97,9 +103,9 @@ export function QvDialog({
         )}
         <div
           data-testid="dialog-content"
-          className={styles.content}
+          className={contentClassName ? `${styles.content} ${contentClassName}` : styles.content}
           data-fill={height === Infinity || undefined}
-          data-fixed={fixed !== undefined || undefined}
+          data-fixed={fixed !== undefined || contentClassName !== undefined || undefined}
           data-scroll={isScrollable ? undefined : 'off'}
           style={
             contentPadding || fixed !== undefined

@@ -3,7 +3,9 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaintMark, type PaintMarkName } from '../../base/paint_mark';
+import { shownLength } from '../testing/computed_style';
 import { fakeCharts } from '../testing/fake_echarts';
+import sizing from '../testing/sizing.module.css';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import type { ChartOption, Messager } from './echarts/chart_option';
 import { loadECharts } from './echarts/load_echarts';
@@ -54,6 +56,15 @@ describe('QvECharts', () => {
     await pass(SECOND_SET_UP_MS);
     expect(screen.getByTestId('qv-echarts')).toHaveStyle({ height: '210px' });
     expect(fakeCharts).toHaveLength(0);
+  });
+
+  // The tests' screen is 375 wide: one design px is one CSS px.
+  it.each([
+    ["its caller's sheet", { className: sizing.box }, '76px'],
+    ['a run-time height, over the sheet', { className: sizing.box, height: 120 }, '120px'],
+  ])('takes its height from %s', (_, props, height) => {
+    renderKit(<QvECharts option={null} {...props} />);
+    expect(shownLength(screen.getByTestId('qv-echarts'), 'height')).toBe(height);
   });
 
   it('draws the option once through both set-ups, then applies only options that differ', async () => {

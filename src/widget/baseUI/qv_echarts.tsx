@@ -21,8 +21,10 @@ export type QvEChartsOption = ChartOption | ((messager: Messager) => ChartOption
 export interface QvEChartsProps {
   /** Null: nothing to draw, an empty box. */
   option: QvEChartsOption | null;
-  /** Scaled px; Infinity takes the height the parent allows. */
-  height: number;
+  /** The caller's sheet: a static height in design units. */
+  className?: string;
+  /** A height worked out at run time, in CSS px; Infinity takes the height the parent allows. */
+  height?: number;
   /** Each message of the chart, as posted. */
   onMessage?: (text: string) => void;
   showFullScreen?: boolean;
@@ -41,6 +43,7 @@ const sameOption = (a: QvEChartsOption | undefined, b: QvEChartsOption): boolean
 /** The one chart host: an option drawn in a box, its clicks, pointer moves and legend changes posted back. */
 export function QvECharts({
   option,
+  className,
   height,
   onMessage,
   showFullScreen,
@@ -51,9 +54,9 @@ export function QvECharts({
   return (
     <div
       data-testid="qv-echarts"
-      className={styles.chart}
+      className={className ? `${styles.chart} ${className}` : styles.chart}
       data-fill={fill || undefined}
-      style={fill ? undefined : { height }}
+      style={fill || height === undefined ? undefined : { height }}
     >
       {option !== null && <ChartSurface option={option} onMessage={onMessage} paintMark={paintMark} />}
       {showFullScreen === true && option !== null && (

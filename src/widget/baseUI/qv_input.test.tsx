@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import sizing from '../testing/sizing.module.css';
 import { TextEditingController } from '../../base/text_editing_controller';
 import { numberTyping } from './controllers/input_formatter';
 import { QvInput } from './qv_input';
@@ -16,11 +17,13 @@ const field = () => screen.getByRole('textbox');
 
 describe('QvInput', () => {
   it.each([
-    ['no height', undefined, '42px', '12px'],
-    ['a height of 31 px', 31, '31px', '0px'],
-    ['a height of 32 px', 32, '32px', '12px'],
-  ])('with %s is that high, dense only below 32 px', (_, height, boxHeight, padding) => {
-    renderKit(<QvInput height={height} />);
+    ['no height', {}, '42px', '12px'],
+    ['a height of 31 px', { height: 31 }, '31px', '0px'],
+    ['a height of 32 px', { height: 32 }, '32px', '12px'],
+    ["its caller's sheet", { className: sizing.box }, '76px', '12px'],
+    ["its caller's sheet, marked dense", { className: sizing.box, dense: true }, '76px', '0px'],
+  ])('with %s is that high, dense only below 32 px', (_, props, boxHeight, padding) => {
+    renderKit(<QvInput {...props} />);
     const { paddingTop, paddingBottom } = getComputedStyle(field());
     expect([shownLength(field().parentElement!, 'height'), paddingTop, paddingBottom]).toEqual([
       boxHeight,
@@ -29,10 +32,12 @@ describe('QvInput', () => {
     ]);
   });
 
-  it('grows the typed text with fontSize while the hint stays at 14 px', () => {
-    renderKit(<QvInput fontSize={20} hint="Name" />);
-    const typed = getComputedStyle(field());
-    expect([typed.fontSize, shownLength(field(), '--qv-hint-size')]).toEqual(['20px', '14px']);
+  it('grows the typed text with its named size while the hint stays at 14 px', () => {
+    renderKit(<QvInput size="xxxl" hint="Name" />);
+    expect([shownLength(field(), 'font-size'), shownLength(field(), '--qv-hint-size')]).toEqual([
+      '24px',
+      '14px',
+    ]);
     expect(field()).toHaveAttribute('placeholder', 'Name');
   });
 

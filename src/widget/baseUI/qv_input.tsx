@@ -10,6 +10,8 @@ import './kit.css';
 import { QvDivider } from './qv_divider';
 import fieldText from './field_text.module.css';
 import styles from './qv_input.module.css';
+import textSizes from './qv_text.module.css';
+import type { QvTextSize } from './qv_text';
 import { QvToast } from './qv_toast';
 
 /** The action key of the soft keyboard. */
@@ -30,7 +32,13 @@ interface QvInputProps {
   hideDivider?: boolean;
   enabled?: boolean;
   textAlign?: 'start' | 'end' | 'center';
-  fontSize?: number;
+  /** The typed text's named size; the hint keeps its own. */
+  size?: QvTextSize;
+  /** The caller's sheet for the row's box: a static height in design units. */
+  className?: string;
+  /** A static height below 32 design px leaves no room for the field's padding. */
+  dense?: boolean;
+  /** A height worked out at run time, in CSS px. */
   height?: number;
   inputFormatters?: readonly InputFormatter[];
   /** The soft keyboard it asks for; the input stays of type text. */
@@ -57,20 +65,25 @@ export function QvInput({
   hideDivider = false,
   enabled = true,
   textAlign = 'start',
-  fontSize,
+  size,
+  className,
   height,
+  dense = height !== undefined && height < IntFix.px(32),
   inputFormatters = [],
   keyboardType,
   refusedText,
 }: QvInputProps) {
   const field = useFieldController(controller);
-  const dense = height !== undefined && height < IntFix.px(32);
-  const inputStyle = fontSize === undefined && textAlign === 'start' ? undefined : { fontSize, textAlign };
+  const inputStyle = textAlign === 'start' ? undefined : { textAlign };
+  const sized = size === undefined ? '' : ` ${textSizes[size]}`;
   return (
     <Stack>
-      <div className={styles.box} style={height === undefined ? undefined : { height }}>
+      <div
+        className={className ? `${styles.box} ${className}` : styles.box}
+        style={height === undefined ? undefined : { height }}
+      >
         <input
-          className={`qv-field ${fieldText.fieldText} ${styles.input}`}
+          className={`qv-field ${fieldText.fieldText} ${styles.input}${sized}`}
           data-dense={dense || undefined}
           type={obscureText ? 'password' : 'text'}
           inputMode={inputModeOf(keyboardType)}

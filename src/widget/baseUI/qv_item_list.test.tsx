@@ -126,8 +126,11 @@ describe('QvItemList', () => {
   it('sits in a card padded 12 px with isCard', () => {
     renderKit(<QvItemList items={items} isCard />);
     const padded = (element: Element) => {
-      const { paddingBlockStart, paddingInlineStart } = getComputedStyle(element);
-      return paddingBlockStart === '12px' && paddingInlineStart === '12px';
+      const sides = [
+        shownLength(element, 'padding-block-start'),
+        shownLength(element, 'padding-inline-start'),
+      ];
+      return sides.every((side) => side === '12px');
     };
     expect(boxesAround(screen.getByText('first')).some(padded)).toBe(true);
   });

@@ -2,8 +2,7 @@ import { Fragment, useRef, type CSSProperties, type Key, type ReactNode } from '
 import { clamp, roundHalfAwayFromZero } from '../../common/extension/num_ext';
 import { S } from '../../generated/l10n';
 import { clipboardPort } from '../../platform/clipboard';
-import { IntFix } from '../../base/screen_helper';
-import { insetsAll, paddingOf, type Insets } from './insets';
+import { paddingOf, type Insets } from './insets';
 import './kit.css';
 import { QvCard } from './qv_card';
 import { QvSvg } from './qv_svg';
@@ -154,5 +153,5 @@ export function QvItemList({ items, isCard = false }: { items: readonly ListItem
       ))}
     </div>
   );
-  return isCard ? <QvCard padding={insetsAll(IntFix.px(12))} child={list} /> : list;
+  return isCard ? <QvCard className={styles.listCard} child={list} /> : list;
 }

@@ -6,6 +6,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../base/log';
 import { boxesAround, shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import sizing from '../testing/sizing.module.css';
 import { RefreshController } from './controllers/refresh_controller';
 import { QvRefresher } from './qv_refresher';
 
@@ -129,15 +130,15 @@ describe('QvRefresher', () => {
 
   it('builds rows as they come into view, each from its record and index', () => {
     const itemBuilder = vi.fn(row);
-    renderKit(<QvRefresher items={rows} itemBuilder={itemBuilder} padding={{ top: 7 }} />);
+    renderKit(<QvRefresher items={rows} itemBuilder={itemBuilder} className={sizing.box} />);
     expect(itemBuilder.mock.calls.length).toBeLessThan(rows.length);
     expect(itemBuilder).toHaveBeenCalledWith('plant 3', 3);
-    expect(getComputedStyle(screen.getByRole('list')).paddingBlockStart).toBe('7px');
+    expect(shownLength(screen.getByRole('list'), 'padding-block-start')).toBe('6px');
   });
 
   it('with no items shows the empty state 120 px below the top, without the padding, and still refreshes', () => {
     const onRefresh = vi.fn();
-    renderKit(<QvRefresher items={[]} itemBuilder={row} onRefresh={onRefresh} padding={{ top: 7 }} />);
+    renderKit(<QvRefresher items={[]} itemBuilder={row} onRefresh={onRefresh} className={sizing.box} />);
     const above = boxesAround(screen.getByText('No data yet')).map((box) =>
       shownLength(box, 'padding-block-start'),
     );

@@ -1,6 +1,5 @@
 import type { CSSProperties, Key, ReactNode, RefObject } from 'react';
 import type { RefreshController } from './controllers/refresh_controller';
-import { paddingOf, type Insets } from './insets';
 import { PullView } from './pull/pull_view';
 import { QvEmpty } from './qv_empty';
 import { useIncrementalCount } from './use_incremental_count';
@@ -20,8 +19,8 @@ interface QvRefresherProps<T> {
   onRefresh?: () => Promise<unknown> | void;
   /** Pulling up at the end runs it; absent: pulling up loads nothing. */
   onLoad?: () => Promise<unknown> | void;
-  /** Around the rows of a non-empty list. */
-  padding?: Insets;
+  /** The caller's sheet for the box around the rows of a non-empty list: its padding. */
+  className?: string;
 }
 
 const byPlace = (_: unknown, index: number): Key => index;
@@ -38,9 +37,9 @@ function Rows<T>({
   items,
   itemBuilder,
   itemKey,
-  padding,
+  className,
   scroller,
-}: Pick<QvRefresherProps<T>, 'items' | 'itemBuilder' | 'padding'> & {
+}: Pick<QvRefresherProps<T>, 'items' | 'itemBuilder' | 'className'> & {
   itemKey: (item: T, index: number) => Key;
   scroller: RefObject<HTMLDivElement | null>;
 }) {
@@ -51,7 +50,7 @@ function Rows<T>({
   const first = window?.first ?? 0;
   const rowStyle = windowed ? MEASURED_ROW : PLAIN_ROW;
   return (
-    <div style={paddingOf(padding)} role="list">
+    <div className={className} role="list">
       {windowed && <div ref={topRef} aria-hidden style={{ height: window?.before ?? 0 }} />}
       {items.slice(first, window?.end ?? count).map((item, offset) => {
         const index = first + offset;
@@ -83,7 +82,7 @@ export function QvRefresher<T>({
   itemKey = byPlace,
   onRefresh,
   onLoad,
-  padding,
+  className,
 }: QvRefresherProps<T>) {
   return (
     <PullView strokeWidth={2} controller={controller} onRefresh={onRefresh} onLoad={onLoad}>
@@ -93,7 +92,7 @@ export function QvRefresher<T>({
             items={items}
             itemBuilder={itemBuilder}
             itemKey={itemKey}
-            padding={padding}
+            className={className}
             scroller={scroller}
           />
         ) : (

@@ -5,7 +5,7 @@ import styles from './qv_text.module.css';
 type QvTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
 /** The named text sizes: 10, 12, 14, 16, 17, 18, 20 and 24 design px. */
-type QvTextSize = 'xxs' | 'xs' | 's' | 'm' | 'l' | 'xl' | 'xxl' | 'xxxl';
+export type QvTextSize = 'xxs' | 'xs' | 's' | 'm' | 'l' | 'xl' | 'xxl' | 'xxxl';
 
 /** The weights a stylesheet holds; any other is set on the element. */
 const SHEET_WEIGHTS = new Set([500, 600, 700]);

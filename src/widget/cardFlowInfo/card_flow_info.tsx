@@ -1,6 +1,4 @@
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
 import { QvTextSecondary } from '../baseUI/qv_text';
@@ -10,14 +8,10 @@ import styles from './card_flow_info.module.css';
 export function CardFlowInfo({ lines }: { lines: readonly string[] }) {
   return (
     <QvCard
-      width={IntFix.px(168)}
+      className={styles.flowCard}
+
       color={colorVar('bgColorSecondary')}
-      padding={{
-        start: Dimens.gap_dp12,
-        end: Dimens.gap_dp12,
-        top: Dimens.gap_dp10,
-        bottom: Dimens.gap_dp10,
-      }}
+
       border={`1px solid ${colorVar('basicBorder')}`}
       child={
         <div className={styles.lines}>

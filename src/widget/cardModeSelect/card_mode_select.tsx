@@ -1,6 +1,4 @@
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { insetsAll } from '../baseUI/insets';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
 import { QvSvg } from '../baseUI/qv_svg';
@@ -17,8 +15,9 @@ interface CardModeSelectProps {
 export function CardModeSelect({ title = '', description = '', onTap }: CardModeSelectProps) {
   return (
     <QvCard
+      className={styles.modeCard}
       color={colorVar('bgColorSecondary')}
-      padding={insetsAll(Dimens.gap_dp12)}
+
       onTap={onTap}
       child={
         <div className={styles.mode}>

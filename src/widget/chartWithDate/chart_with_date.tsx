@@ -5,7 +5,6 @@ import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import type { PaintMarkName } from '../../base/paint_mark';
-import { IntFix } from '../../base/screen_helper';
 import { QvECharts, type QvEChartsOption } from '../baseUI/qv_echarts';
 import { QvEmpty } from '../baseUI/qv_empty';
 import { QvSvg } from '../baseUI/qv_svg';
@@ -16,9 +15,6 @@ import { PeriodDateField } from './period_date_field';
 import { dateFieldKey, periodTabs, safeDefaultTab, TOTAL_TAB } from './period_tabs';
 import { usePeriodTabs } from './use_period_tabs';
 import styles from './chart_with_date.module.css';
-
-/** The chart's own height; the empty box in its place is as tall (`.empty`). */
-const CHART_HEIGHT = 210;
 
 export interface ChartWithDateProps {
   onUpdate: (params: DateChartParams) => void;
@@ -110,7 +106,7 @@ export function ChartWithDate({
           {isTotal && Gaps.vGap12}
           <QvECharts
             option={option}
-            height={IntFix.px(CHART_HEIGHT)}
+            className={styles.chartBox}
             onMessage={onMessage}
             paintMark={paintMark}
           />

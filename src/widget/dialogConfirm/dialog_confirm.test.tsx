@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { asShownColor, shownColor } from '../testing/computed_style';
+import { asShownColor, shownColor, shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { showConfirmDialog, type ConfirmDialogOptions } from './dialog_confirm';
 
@@ -48,7 +48,7 @@ describe('showConfirmDialog', () => {
   it('is 300 px wide, centred, over the overlay colour, and shows a child instead of the message', () => {
     ask({ child: <b>custom</b>, confirmText: 'Go to Setting' });
     const dialog = screen.getByRole('dialog');
-    expect(getComputedStyle(dialog).width).toBe('300px');
+    expect(shownLength(dialog, 'width')).toBe('300px');
     expect(getComputedStyle(dialog.parentElement!).alignItems).toBe('center');
     expect(shownColor(screen.getByTestId('modal-barrier'), 'background')).toBe(
       asShownColor('var(--c-bgOverlayColor)'),

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvDialog } from '../baseUI/qv_dialog';
 import { QvTextPrimary } from '../baseUI/qv_text';
+import styles from './dialog_confirm.module.css';
 
 export interface ConfirmDialogOptions {
   /** Shown instead of the message. */
@@ -36,7 +36,7 @@ export function showConfirmDialog(
       <QvDialog
         title={title}
         content={child ?? <QvTextPrimary text={message} />}
-        width={IntFix.px(300)}
+        className={styles.dialog}
         alignment="center"
         showClose={false}
         isScrollable

@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../base/screen_helper';
 import { openSheet } from '../baseUI/open_sheet';
 import { QvDialog } from '../baseUI/qv_dialog';
 import { QvIcon } from '../baseUI/qv_icon';
@@ -31,7 +30,7 @@ function MultiSelectSheet<V>({ options, initial, onClose }: MultiSelectSheetProp
       showClose
       showCancelBtn={false}
       showConfirmBtn={false}
-      height={IntFix.px(450)}
+      contentClassName={styles.dialogContent}
       onConfirm={confirm}
       onCancel={confirm}
       content={

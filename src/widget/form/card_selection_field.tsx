@@ -1,5 +1,4 @@
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
 import { QvDivider } from '../baseUI/qv_divider';
@@ -32,8 +31,8 @@ export function CardSelectionField({ item, value, onToggle }: CardSelectionField
             return (
               <div key={option.value} aria-pressed={selected}>
                 <QvCard
-                  width={IntFix.px(168)}
-                  height={IntFix.px(76)}
+                  className={styles.choiceCard}
+
                   border={`1px solid ${colorVar('basicBorder')}`}
                   onTap={() => onToggle(option.value)}
                   child={

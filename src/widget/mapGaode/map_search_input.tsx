@@ -18,23 +18,25 @@ interface MapSearchInputProps {
 export function MapSearchInput({ controller, onSearch, width }: MapSearchInputProps) {
   return (
     <QvCard
+      className={styles.searchCard}
       width={IntFix.px(width)}
-      height={IntFix.px(40)}
+
       child={
         <div className={styles.bar}>
           {Gaps.hGap12}
           <QvSvg name="message_search" folder="icons" className={styles.messageSearchIcon} />
           {Gaps.hGap12}
           <QvCard
+            className={styles.fieldCard}
             isPlain
-            width={IntFix.px(310)}
-            height={IntFix.px(16)}
+
             child={
               <QvInput
                 controller={controller}
                 hideDivider
                 textInputAction="search"
-                height={IntFix.px(14)}
+                className={styles.field}
+                dense
                 onSubmitted={(text) => {
                   if (text !== '') onSearch(text);
                 }}

@@ -9,7 +9,6 @@ import { useS } from '../../base/l10n_hook';
 import { IntFix, ScreenHelper } from '../../base/screen_helper';
 import { TabController } from '../baseUI/controllers/tab_controller';
 import { useSettledTabChange } from '../baseUI/controllers/use_settled_tab_change';
-import { insetsAll } from '../baseUI/insets';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
 import { QvDivider } from '../baseUI/qv_divider';
@@ -20,7 +19,6 @@ import styles from './tab_with_more.module.css';
 import { workOrderStatusOf, workOrderTabBarWidth, workOrderTabs } from './work_order_tabs';
 
 const MORE_WIDTH = 75;
-const STRIP_HEIGHT = 48;
 
 /**
  * The work-order status filter: a scrolling tab bar of the six states, and a More button whose panel
@@ -66,8 +64,7 @@ export function TabWithMore({ onChange }: { onChange: (status: number | undefine
         </div>
       </div>
       <QvCard
-        width={IntFix.px(MORE_WIDTH)}
-        height={IntFix.px(STRIP_HEIGHT)}
+        className={styles.moreCard}
         radius={0}
         boxShadow="-4px 0 6px rgba(0, 0, 0, 0.3)"
         onTap={() => setPanelOpen(true)}
@@ -86,14 +83,16 @@ export function TabWithMore({ onChange }: { onChange: (status: number | undefine
             child={
               <>
                 <QvCard
+                  className={styles.chipPanel}
                   isPlain
-                  padding={insetsAll(Dimens.gap_dp12)}
+
                   child={
                     <div className={styles.chips}>
                       {tabs.map((tab, index) => (
                         <div key={index}>
                           <QvCard
-                            padding={insetsAll(Dimens.gap_dp8)}
+                            className={styles.chip}
+
                             border={`1px solid ${colorVar(tab.label === selectedLabel ? 'primary' : 'basicBorder')}`}
                             onTap={() => chooseChip(index)}
                             child={<QvTextPrimary text={tab.label} />}
@@ -105,7 +104,8 @@ export function TabWithMore({ onChange }: { onChange: (status: number | undefine
                 />
                 <QvDivider color={colorVar('basicBorder')} thickness={Dimens.gap_dp1} />
                 <QvCard
-                  height={IntFix.px(52)}
+                  className={styles.cancelCard}
+
                   onTap={() => setPanelOpen(false)}
                   child={
                     <div className={styles.centred}>

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { IntFix } from '../../base/screen_helper';
 import { QvDialog } from '../baseUI/qv_dialog';
+import styles from './time_picker_dialog.module.css';
 
 export type TimePairCallback = (startTime: string, endTime: string) => void;
 
@@ -36,7 +36,7 @@ export function TimePickerDialog({
   return (
     <QvDialog
       content={renderPicker(report)}
-      height={IntFix.px(312)}
+      contentClassName={styles.dialogContent}
       alignment="bottomCenter"
       showHeader
       showHeaderBorder

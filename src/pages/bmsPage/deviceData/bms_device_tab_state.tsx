@@ -1,8 +1,6 @@
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { colorVar } from '@/widget/baseUI/kit_style';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -30,9 +28,10 @@ export function BmsDeviceTabState({ data }: { data: DeviceDataView }) {
         const card = statusCardOf(group, texts.bms_device_data_status_battery);
         return (
           <QvCard
+            className={styles.paddedCard}
             key={index}
             border={`1px solid ${colorVar('lightBorder')}`}
-            padding={insetsAll(Dimens.gap_dp12)}
+
             child={
               <div data-testid="bms-status-card">
                 <StatusTitle card={card} texts={texts} />

@@ -1,7 +1,5 @@
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { colorVar } from '@/widget/baseUI/kit_style';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { DataItem } from '../widget/data_item';
 import { pointValueOf } from '../widget/point_group';
@@ -14,8 +12,9 @@ export function BmsDeviceTabTemp({ data }: { data: DeviceDataView }) {
   return (
     <div>
       <QvCard
+        className={styles.paddedCard}
         border={`1px solid ${colorVar('lightBorder')}`}
-        padding={insetsAll(Dimens.gap_dp12)}
+
         child={
           <div className={styles.wrapLine}>
             {pointsAt(data.list, [1, 2]).map((point, index) => (

@@ -1,8 +1,6 @@
 import type { BmsPoint } from '@/sqlite/bms_point';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { colorVar } from '@/widget/baseUI/kit_style';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
@@ -25,8 +23,9 @@ export function SocCard({ list, sideAddrs, packLabel }: SocCardProps) {
   const soc = socOf(list);
   return (
     <QvCard
+      className={styles.socCard}
       border={`1px solid ${colorVar('lightBorder')}`}
-      padding={insetsAll(Dimens.gap_dp12)}
+
       child={
         <div className={styles.card}>
           <div className={styles.battery}>

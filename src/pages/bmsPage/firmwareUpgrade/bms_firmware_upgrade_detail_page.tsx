@@ -7,7 +7,6 @@ import { useS } from '@/base/l10n_hook';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { useLoadEffect } from '@/base/use_load_effect';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -40,7 +39,7 @@ function StepLine({ line }: { line: OtaStepLine }) {
       <>
         <QvTextPrimary
           text={line.message}
-          fontSize={IntFix.px(16)}
+          size="m"
           textAlign="center"
           color={colorVar(line.id === 6 ? 'success' : 'error')}
         />

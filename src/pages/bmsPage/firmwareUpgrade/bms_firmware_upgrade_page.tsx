@@ -56,7 +56,7 @@ function UpgradeConfirm({ onClose }: { onClose: (confirmed?: boolean) => void })
     <QvDialog
       title={texts.local_bms_upgrade_title}
       isScrollable
-      width={IntFix.px(301)}
+      className={styles.dialog}
       alignment="center"
       confirmText={texts.local_bms_upgrade_btn}
       onCancel={() => onClose(false)}

@@ -154,13 +154,7 @@ export function BmsParamsSettingSubPage({ value, label, device }: BmsParamsSetti
             color={colorVar('primary')}
             borderColor={colorVar('primary')}
             onPressed={_handleSubmit}
-            child={
-              <QvTextPrimary
-                text={texts.common_save}
-                color={colorVar('white')}
-                fontSize={Dimens.font_size_m}
-              />
-            }
+            child={<QvTextPrimary text={texts.common_save} color={colorVar('white')} size="m" />}
           />
         </div>
       }

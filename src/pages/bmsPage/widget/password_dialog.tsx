@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { NavContext } from '@/navigator/nav_context';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { maxLength } from '@/widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -36,7 +35,7 @@ function PasswordDialog({ title, onConfirm, onCancel, maxLength: max }: Password
       title={title}
       showHeaderBorder
       isScrollable
-      width={IntFix.px(301)}
+      className={styles.dialog}
       alignment="center"
       onCancel={onCancel}
       onConfirm={confirm}

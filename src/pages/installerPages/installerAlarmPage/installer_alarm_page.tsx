@@ -114,7 +114,7 @@ export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: 
         controller={refreshController}
         items={alarms.rows}
         itemKey={rowKey}
-        padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
+        className={styles.rows}
         onRefresh={reload}
         onLoad={alarms.noMore ? undefined : () => _initData(searchText.text)}
         itemBuilder={(row) => (

@@ -9,7 +9,6 @@ import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { plantKeys } from '@/query/plant_keys';
 import { isChanged, useReloadOnChange } from '@/query/reload_on_change';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
-import { IntFix } from '@/base/screen_helper';
 import { Gaps } from '@/theme/gaps';
 import { SpUtil } from '@/base/sp_util';
 import { useS } from '@/base/l10n_hook';
@@ -69,7 +68,7 @@ export function Installerplantpage() {
         <QvRefresher
           controller={refreshController}
           items={rows}
-          padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+          className={styles.rows}
           onRefresh={() => loadPlantList(cache, plant)}
           onLoad={rows.length < total ? () => loadPlantList(cache, plant, true) : undefined}
           itemBuilder={(row) => (

@@ -67,8 +67,8 @@ export function SelectServerPage() {
         <QvDialog
           title="URL"
           content={<QvInput controller={addressController} />}
-          width={IntFix.px(300)}
-          height={IntFix.px(182)}
+          className={styles.dialog}
+          contentClassName={styles.dialogContent}
           isScrollable
           alignment="center"
           onCancel={() => close(false)}

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FavoriteInverter } from '@/api/model/favorite/favorite_inverter_list_entity';
 import type { FavoritePlant } from '@/api/model/favorite/favorite_plant_list_entity';
-import { IntFix } from '@/base/screen_helper';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvSlidable } from '@/widget/baseUI/qv_slidable';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -22,8 +20,9 @@ function ItemCard({ title, lines, onOpen, onDelete }: ItemCardProps) {
     <div className={styles.item}>
       <QvSlidable extentRatio={0.18} endActions={[deleteAction(onDelete)]}>
         <QvCard
+          className={styles.itemCard}
           onTap={onOpen}
-          padding={insetsAll(IntFix.px(12))}
+
           child={
             <div className={styles.card}>
               <QvTextPrimary text={title} size="m" />

@@ -12,7 +12,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { RefreshController } from '@/widget/baseUI/controllers/refresh_controller';
 import { TabController } from '@/widget/baseUI/controllers/tab_controller';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -24,6 +23,7 @@ import { usePagedList, type FetchPage } from '../use_paged_list';
 import { FavoriteInverterItem, FavoritePlantItem } from './favorite_detail_items';
 import type { Long } from '@/api/model/record_fields';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './favorite_detail_page.module.css';
 
 type FavoriteItem = FavoritePlant | FavoriteInverter;
 
@@ -129,7 +129,7 @@ export function FavoriteDetailPage({ name, id }: FavoriteDetailPageProps) {
         controller={refreshController}
         items={items.rows}
         itemKey={(item, index) => itemKey(item) ?? `row-${index}`}
-        padding={{ top: IntFix.px(12), start: IntFix.px(12), end: IntFix.px(12) }}
+        className={styles.rows}
         onRefresh={() => initData(tabIndex, true)}
         onLoad={items.noMore ? undefined : () => initData(tabIndex)}
         itemBuilder={itemBuilder}

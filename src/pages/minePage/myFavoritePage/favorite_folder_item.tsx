@@ -1,6 +1,4 @@
 import type { FavoriteListRow } from '@/api/model/favorite/favorite_list_entity';
-import { IntFix } from '@/base/screen_helper';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvSlidable } from '@/widget/baseUI/qv_slidable';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -20,8 +18,9 @@ export function FavoriteFolderItem({ folder, onOpen, onEdit, onDelete }: Favorit
     <div className={styles.item}>
       <QvSlidable extentRatio={0.32} endActions={[editAction(onEdit), deleteAction(onDelete)]}>
         <QvCard
+          className={styles.folderCard}
           onTap={onOpen}
-          padding={insetsAll(IntFix.px(12))}
+
           child={
             <div className={styles.texts}>
               <div className={styles.head}>

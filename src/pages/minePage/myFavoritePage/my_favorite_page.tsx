@@ -5,7 +5,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { RefreshController } from '@/widget/baseUI/controllers/refresh_controller';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvRefresher } from '@/widget/baseUI/qv_refresher';
@@ -17,6 +16,7 @@ import { FavoriteDetailPage } from './favorite_detail_page';
 import { FavoriteFolderItem } from './favorite_folder_item';
 import { handleFavorite } from '../../shared/handle_favorite';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './my_favorite_page.module.css';
 
 const folderKey = (folder: FavoriteListRow) => folder.id;
 
@@ -78,7 +78,7 @@ export function MyFavoritePage() {
         controller={refreshController}
         items={folders.rows}
         itemKey={(folder, index) => folder.id ?? `row-${index}`}
-        padding={{ top: IntFix.px(12), start: IntFix.px(12), end: IntFix.px(12) }}
+        className={styles.rows}
         onRefresh={() => initData(true)}
         onLoad={folders.noMore ? undefined : () => initData()}
         itemBuilder={(folder) => (

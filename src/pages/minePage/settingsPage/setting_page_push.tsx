@@ -7,7 +7,6 @@ import { checkEmail } from '@/base/common_util';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { requestPermission } from '@/shell/permission_utils';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
@@ -133,7 +132,7 @@ export function SettingPagePush() {
           title={texts.common_tips}
           content={<QvTextSecondary text={texts.tips_confirm_delete} />}
           showHeaderBorder={false}
-          width={IntFix.px(300)}
+          className={styles.dialog}
           alignment="center"
           onCancel={() => close(false)}
           onConfirm={() => close(true)}

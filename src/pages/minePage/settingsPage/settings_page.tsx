@@ -11,7 +11,6 @@ import { SERVER_SITE_KEY } from '@/provider/server_site';
 import { loadDBUtil } from '@/device/db_util_loader';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { SpUtil } from '@/base/sp_util';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
@@ -88,8 +87,8 @@ export function SettingsPage() {
           content={
             <QvTextSecondary text={value ? texts.user_settingsDSTYesTip : texts.user_settingsDSTNoTip} />
           }
-          width={IntFix.px(301)}
-          height={IntFix.px(180)}
+          className={styles.dialog}
+          contentClassName={styles.dialogContent}
           alignment="center"
           onCancel={() => close(false)}
           onConfirm={() => close(true)}

@@ -4,7 +4,6 @@ import { Gaps } from '@/theme/gaps';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { advertisedNameOf } from '@/device/blue_tooth_helper';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
@@ -56,8 +55,8 @@ export function ConnectDialog({ scanResult, password, ssid, isGateway, onClose }
   return (
     <QvDialog
       title={texts.local_connect_device}
-      width={IntFix.px(300)}
-      height={IntFix.px(256)}
+      className={styles.dialog}
+      contentClassName={styles.dialogContent}
       alignment="center"
       isScrollable
       showClose={false}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useNavContext } from '@/navigator/use_nav_context';
 import type { BleScanResult } from '@/device/device_types';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { advertisedNameOf } from '@/device/blue_tooth_helper';
 import { useS } from '@/base/l10n_hook';
@@ -97,13 +96,7 @@ export function WifiContent({ scanResult, ssid }: WifiContentProps) {
           color={colorVar('primary')}
           minWidth={IntFix.px(327)}
           onPressed={() => void _handleClickCommission()}
-          child={
-            <QvTextPrimary
-              text={texts.device_commission}
-              fontSize={Dimens.font_size_m}
-              color={colorVar('white')}
-            />
-          }
+          child={<QvTextPrimary text={texts.device_commission} size="m" color={colorVar('white')} />}
         />
       </Row>
       {Gaps.vGap40}

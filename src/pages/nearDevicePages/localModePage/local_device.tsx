@@ -1,6 +1,5 @@
 import { S } from '@/generated/l10n';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -13,8 +12,8 @@ export function LocalDevice({ device, onTap }: { device: DeviceItem; onTap: () =
   const label = getDeviceType(device);
   return (
     <QvCard
-      height={IntFix.px(82)}
-      padding={{ start: IntFix.px(12), end: IntFix.px(12), top: 0, bottom: 0 }}
+      className={styles.deviceCard}
+
       onTap={onTap}
       child={
         <div className={styles.line}>

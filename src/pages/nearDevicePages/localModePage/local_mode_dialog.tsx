@@ -4,7 +4,6 @@ import type { BleScanResult } from '@/device/device_types';
 import { Gaps } from '@/theme/gaps';
 import { BluetoothHelper } from '@/device/blue_tooth_helper';
 import { Log } from '@/base/log';
-import { IntFix } from '@/base/screen_helper';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import type { InverterInfo } from '../model/inverter_model';
@@ -87,8 +86,8 @@ export function LocalModeDialog({ scanResult, close }: LocalModeDialogProps) {
   return (
     <QvDialog
       title={S.current.local_connect_device}
-      width={IntFix.px(301)}
-      height={IntFix.px(140)}
+      className={styles.dialog}
+      contentClassName={styles.dialogContent}
       showConfirmBtn={false}
       onConfirm={() => {}}
       onCancel={() => close()}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { QvRadio } from '@/widget/baseUI/qv_radio';
 import { FormKey } from '@/widget/form/form_key';
@@ -51,7 +50,7 @@ export function UserAuthentication({ parallel, close }: UserAuthenticationProps)
   return (
     <QvDialog
       title={S.current.local_user_authentication}
-      width={IntFix.px(301)}
+      className={styles.dialog}
       onConfirm={confirm}
       onCancel={() => close()}
       content={

@@ -14,7 +14,7 @@ import { Gaps } from '@/theme/gaps';
 import { Device } from '@/base/device';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvCard } from '@/widget/baseUI/qv_card';
@@ -120,8 +120,7 @@ function LiveCard({ state }: { state: HomeViewState }) {
   const on = state.switchState;
   return (
     <QvCard
-      width={IntFix.px(on ? 28 : 100)}
-      height={IntFix.px(28)}
+      className={on ? styles.liveSwitchOn : styles.liveSwitchOff}
       onTap={() => void state._toggleLivaData()}
       child={
         <div data-testid="live-card" data-on={on} className={styles.liveCard}>

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
-import { insetsAll } from '../../baseUI/insets';
 import { QvCard } from '../../baseUI/qv_card';
 import { QvTextPrimary, QvTextSecondary } from '../../baseUI/qv_text';
 import { colorVar } from '../../baseUI/kit_style';
@@ -15,6 +13,7 @@ import { DrawerSelect } from '../../drawerSelect/drawer_select';
 import { BackgroundLight } from '../../themeLight/background';
 import { GalleryItem, GallerySection } from '../gallery_section';
 import samples from '../gallery_samples.module.css';
+import styles from './cards_section.module.css';
 
 const modes = [
   { title: 'Self-use', description: 'Solar power serves the home first; the rest charges the battery.' },
@@ -47,7 +46,8 @@ export function CardsSection() {
     <GallerySection id="cards" title="Cards and value labels">
       <GalleryItem name="QvCard">
         <QvCard
-          padding={insetsAll(Dimens.gap_dp12)}
+          className={styles.paddedCard}
+
           border={`1px solid ${colorVar('basicBorder')}`}
           child={<QvTextPrimary text="A card of bgColorThird" />}
         />

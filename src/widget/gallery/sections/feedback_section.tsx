@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '../../baseUI/kit_style';
 import { QvButton } from '../../baseUI/qv_button';
 import { QvDialog } from '../../baseUI/qv_dialog';
@@ -11,6 +10,7 @@ import { QvToast } from '../../baseUI/qv_toast';
 import { showConfirmDialog } from '../../dialogConfirm/dialog_confirm';
 import { GalleryItem, GallerySection } from '../gallery_section';
 import samples from '../gallery_samples.module.css';
+import styles from './feedback_section.module.css';
 
 function SampleButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
@@ -39,7 +39,7 @@ export function FeedbackSection() {
           showHeaderBorder={false}
           showCancelBtn={false}
           showConfirmBtn={false}
-          width={IntFix.px(301)}
+          className={styles.dialog}
           content={<QvTextPrimary text="Tap outside to close this pop-up." />}
           onConfirm={() => close()}
           onCancel={() => close()}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Dimens } from '@/theme/dimens';
 import { QvEmpty } from '../../baseUI/qv_empty';
 import { QvItem } from '../../baseUI/qv_item_list';
 import { QvRefresh } from '../../baseUI/qv_refresh';
@@ -7,6 +6,7 @@ import { QvRefresher } from '../../baseUI/qv_refresher';
 import { QvTextSecondary } from '../../baseUI/qv_text';
 import { GalleryItem, GallerySection } from '../gallery_section';
 import samples from '../gallery_samples.module.css';
+import styles from './refresh_section.module.css';
 
 const PAGE = 15;
 const page = (from: number) => Array.from({ length: PAGE }, (_, index) => `Plant ${from + index + 1}`);
@@ -37,7 +37,7 @@ export function RefreshSection() {
             itemKey={(name) => name}
             onRefresh={onRefresh}
             onLoad={rows.length < 60 ? onLoad : undefined}
-            padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
+            className={styles.rows}
             itemBuilder={(name, index) => (
               <QvItem item={{ label: name, value: <QvTextSecondary text={`#${index}`} /> }} />
             )}

@@ -1,6 +1,5 @@
 import type { MessagesEntityRow } from '@/api/model/user/messages_entity';
 import { colorToCss } from '@/theme/color';
-import { Dimens } from '@/theme/dimens';
 import { useCustomColors } from '@/provider/get_custom_colors';
 import {
   AlarmStatus,
@@ -9,7 +8,6 @@ import {
   alarmStatusLabel,
 } from '@/base/alarm_display_util';
 import { IntFix } from '@/base/screen_helper';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
@@ -32,9 +30,10 @@ export function AlarmCard({ row, onTap }: AlarmCardProps) {
   const colors = useCustomColors();
   return (
     <QvCard
+      className={styles.alarmCard}
       onTap={onTap}
       color={colorVar('bgColorSecondary')}
-      padding={insetsAll(Dimens.gap_dp12)}
+
       child={
         <div className={styles.card}>
           <div className={styles.line}>

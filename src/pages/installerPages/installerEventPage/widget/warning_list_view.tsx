@@ -2,7 +2,6 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
-import { IntFix } from '@/base/screen_helper';
 import { RefreshController } from '@/widget/baseUI/controllers/refresh_controller';
 import { QvRefresher } from '@/widget/baseUI/qv_refresher';
 import type { WarningList } from './use_warning_list';
@@ -20,12 +19,11 @@ export function WarningListView<T>({ list, itemBuilder, detailPage }: WarningLis
   const context = useNavContext();
   const [refreshController] = useState(() => new RefreshController());
   useDisposeOnUnmount(() => refreshController.dispose());
-  const gap = IntFix.px(12);
   return (
     <QvRefresher
       controller={refreshController}
       items={list.rows}
-      padding={{ top: gap, start: gap, end: gap }}
+      className={styles.rows}
       onRefresh={() => list.load(true)}
       onLoad={list.noMore ? undefined : () => list.load(false)}
       itemBuilder={(row) => (

@@ -12,7 +12,6 @@ import type { NavContext } from '@/navigator/nav_context';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { ParamsSettingProvider } from '@/provider/params_setting_provider';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { DbBatteryUtil } from '@/device/db_battery_util';
 import { useS } from '@/base/l10n_hook';
@@ -37,6 +36,7 @@ import {
 } from './widget/battery_data_panels';
 import { BatteryChart } from './widget/battery_chart';
 import { BatteryInfo } from './widget/battery_info';
+import styles from './battery_detail_page.module.css';
 
 const PARAMETER_SETTINGS = 'parameter_settings';
 const UPGRADE = 'upgrade';
@@ -106,7 +106,8 @@ export function BatteryDetailPage({ batteryRow }: { batteryRow: BatteryDeviceRow
       </div>
       <div key="chart">
         <QvCard
-          padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
+          className={styles.infoCard}
+
           child={
             <BatteryChart
               chartData={state.chartData}

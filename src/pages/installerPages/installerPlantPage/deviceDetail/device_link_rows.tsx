@@ -2,7 +2,6 @@ import type { JsonValue } from '@/base/json_value';
 import { S } from '@/generated/l10n';
 import type { NavContext } from '@/navigator/nav_context';
 import { RouteTable } from '@/navigator/route_table';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { QvFailDot, QvSuccessDot, QvWarningDot } from '@/widget/baseUI/qv_graph';
@@ -28,7 +27,7 @@ function StatusDot({ status }: { status: string | null }) {
 export function Linked({ text }: { text: string | null }) {
   return (
     <EndAligned>
-      <QvTextPrimary text={text ?? ''} fontSize={Dimens.font_size_s} maxLines={1} />
+      <QvTextPrimary text={text ?? ''} size="s" maxLines={1} />
       {Gaps.hGap8}
       <QvIcon name="select_right_gray" folder="icons" className={styles.selectRightGrayIcon} />
     </EndAligned>
@@ -43,11 +42,7 @@ export function deviceStatusRow(status: string | null): PanelItemData {
       <EndAligned>
         <StatusDot status={status} />
         {Gaps.hGap8}
-        <QvTextPrimary
-          text={DataLoggerItem.getStatus(status ?? '')}
-          fontSize={Dimens.font_size_s}
-          maxLines={1}
-        />
+        <QvTextPrimary text={DataLoggerItem.getStatus(status ?? '')} size="s" maxLines={1} />
       </EndAligned>
     ),
   };

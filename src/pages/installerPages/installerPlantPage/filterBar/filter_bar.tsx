@@ -82,7 +82,7 @@ export function FilterBar() {
     openSheet(context, (close) => (
       <QvDialog
         showHeader={false}
-        height={IntFix.px(472)}
+        contentClassName={styles.dialogContent}
         isScrollable
         content={<FilterDialog />}
         onCancel={close}

@@ -2,7 +2,6 @@ import { useLayoutEffect, useState } from 'react';
 import { useHolder } from '@/provider/holder_scope';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { QvInput } from '@/widget/baseUI/qv_input';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
@@ -30,7 +29,8 @@ function BoundInput({
       <QvInput
         controller={controller}
         hint={hint}
-        height={IntFix.px(28)}
+        className={styles.field}
+        dense
         hideDivider
         enabled={enabled}
         textInputAction="done"

@@ -1,10 +1,8 @@
 import { apiPutConfigureMigrationInverter } from '@/api/plant/plant';
 import type { InverterMigrateEntityRow } from '@/api/model/inverter/inverter_migrate_entity';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
@@ -50,7 +48,8 @@ export function MigrateItem({ sn, row, onMigrated }: MigrateItemProps) {
   return (
     <div className={styles.frame}>
       <QvCard
-        padding={insetsAll(Dimens.gap_dp12)}
+        className={styles.migrateCard}
+
         onTap={() =>
           showTipsDialog(context, texts.confirm_migrate, () => {
             void migrate();

@@ -65,7 +65,7 @@ export function MeterDetailPage({ meterRow }: { meterRow: MeterDeviceRow }) {
                 start: Dimens.gap_dp12,
                 end: Dimens.gap_dp12,
               },
-              value: <QvTextPrimary text={scaledText(currentData.p, 'W')} fontSize={Dimens.font_size_s} />,
+              value: <QvTextPrimary text={scaledText(currentData.p, 'W')} size="s" />,
             }}
           />
         }

@@ -14,7 +14,7 @@ import { Device } from '@/base/device';
 import { useS } from '@/base/l10n_hook';
 import { getLanguage } from '@/base/language_tags';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
 import { RefreshController } from '@/widget/baseUI/controllers/refresh_controller';
 import { TabController } from '@/widget/baseUI/controllers/tab_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -170,7 +170,7 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
       <QvRefresher
         controller={refreshController}
         items={devices}
-        padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+        className={styles.rows}
         onRefresh={() => void _initDeviceData()}
         itemBuilder={(row) => _getDeviceItem(row, () => void _initDeviceData())}
       />

@@ -17,7 +17,6 @@ import { usePlantTitle } from '@/provider/plant_title';
 import { tariffMirrorOf } from '@/provider/tariff_mirror';
 import { doubleToText } from '@/common/extension/num_ext';
 import { assetUrl } from '@/common/assets';
-import { Dimens } from '@/theme/dimens';
 import { checkPhone, checkPhoneInter } from '@/base/common_util';
 import { useS } from '@/base/l10n_hook';
 import {
@@ -62,7 +61,7 @@ interface PlantInfoPageProps {
 }
 
 const valueText = (text: string, maxLines = 1) => (
-  <QvTextSecondary text={text} fontSize={Dimens.font_size_s} textAlign="end" maxLines={maxLines} />
+  <QvTextSecondary text={text} size="s" textAlign="end" maxLines={maxLines} />
 );
 
 function _goTieredPrice(context: NavContext, holder: PlantPageProvider, draft: PlantDetailDraft): void {

@@ -6,7 +6,6 @@ import { useHolder } from '@/provider/holder_scope';
 import { LanguageProvider } from '@/provider/language_provider';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { PlantDetailDraft } from '@/provider/plant_detail_draft';
-import { Dimens } from '@/theme/dimens';
 import { checkEmail, checkPhone } from '@/base/common_util';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -34,7 +33,7 @@ const shown = (text: string | null | undefined, placeholder: string) => (
   <QvTextPrimary
     text={text ? text : placeholder}
     color={text ? undefined : colorVar('secondaryText')}
-    fontSize={Dimens.font_size_s}
+    size="s"
     textAlign="end"
   />
 );

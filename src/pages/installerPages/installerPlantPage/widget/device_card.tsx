@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '@/theme/dimens';
 import type { Insets } from '@/widget/baseUI/insets';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { ListCardFrame } from './list_card_frame';
@@ -26,7 +25,7 @@ export function DeviceCard({ plantName, keepEmptyPlantLine = false, body, ...fra
   const showPlant = keepEmptyPlantLine || (plantName != null && plantName !== '');
   return (
     <ListCardFrame testId="device-card" titleFill="device" {...frame}>
-      {showPlant && <QvTextSecondary text={plantName ?? ''} fontSize={Dimens.font_size_s} maxLines={1} />}
+      {showPlant && <QvTextSecondary text={plantName ?? ''} size="s" maxLines={1} />}
       {body}
     </ListCardFrame>
   );

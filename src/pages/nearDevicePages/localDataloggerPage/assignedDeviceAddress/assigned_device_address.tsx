@@ -2,7 +2,6 @@ import { useMemo, useRef, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { useNavContext } from '@/navigator/use_nav_context';
 import type { NavContext } from '@/navigator/nav_context';
-import { Dimens } from '@/theme/dimens';
 import { BluetoothHelper } from '@/device/blue_tooth_helper';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -228,7 +227,7 @@ export function AssignedDeviceAddress({ title }: { title: string }) {
               controller={addressControllers.get(device.sn)}
               hint={S.current.inverterAddress}
               keyboardType="number"
-              fontSize={Dimens.font_size_xs}
+              size="xs"
             />
           ),
         },

@@ -40,7 +40,7 @@ function NumberInputDialog({ dimension, close }: { dimension: Dimension; close: 
   return (
     <QvDialog
       title={dimension.name}
-      width={IntFix.px(320)}
+      className={styles.dialog}
       content={
         <div className={styles.numberContent}>
           <QvTextPrimary text={`${S.current.unit}: ${dimension.unit}`} />
@@ -106,7 +106,7 @@ function RangeStringDialog({
   return (
     <QvDialog
       title={name}
-      width={IntFix.px(320)}
+      className={styles.dialog}
       content={
         lines === 1 ? (
           <DialogField

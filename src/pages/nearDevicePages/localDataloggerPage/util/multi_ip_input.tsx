@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { S } from '@/generated/l10n';
 import type { NavContext } from '@/navigator/nav_context';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { DialogField } from './dialog_field';
@@ -10,6 +9,7 @@ import { fixedDialog } from './dialog_route';
 import { addressLabels } from './datalogger_util';
 import { addressFilters } from './input_filters';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
+import styles from './multi_ip_input.module.css';
 
 const IP_PATTERN =
   /^(25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.(25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.(25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.(25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)$/;
@@ -55,7 +55,7 @@ function IpDialog({ name, text, close }: { name: string; text: string; close: (r
   return (
     <QvDialog
       title={name}
-      width={IntFix.px(320)}
+      className={styles.dialog}
       content={<IpInput controller={controller} errorText={errorText} onErrorChanged={setErrorText} />}
       confirmDisabled={errorText !== ''}
       onCancel={() => close('')}
@@ -117,7 +117,7 @@ export function MultiIpDialog({
   return (
     <QvDialog
       title={name}
-      width={IntFix.px(320)}
+      className={styles.dialog}
       content={<MultiIpInput controllers={controllers} errors={errors} onErrorChanged={setErrors} />}
       confirmDisabled={invalid}
       onCancel={() => close()}

@@ -120,7 +120,7 @@ export function FaultRecording({ device }: { device: DeviceItem }) {
             Gaps.vGap12,
             <QvTextPrimary key="key" text={selectedKey} textAlign="center" />,
             Gaps.vGap12,
-            option && <QvECharts key="chart" option={option} height={IntFix.px(132)} />,
+            option && <QvECharts key="chart" option={option} className={styles.chartBox} />,
           ]}
         </QvRefresh>
       </PageScaffold>

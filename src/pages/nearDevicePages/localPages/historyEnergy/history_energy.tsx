@@ -9,7 +9,7 @@ import { now } from '@/base/clock';
 import { getPowerUnit, globFormatWh } from '@/base/glob_var';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
 import { useS } from '@/base/l10n_hook';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { TabController } from '@/widget/baseUI/controllers/tab_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -137,7 +137,7 @@ export function HistoryEnergy({ device }: { device: DeviceItem }) {
                 Gaps.vGap12,
                 <div key="chart" className={styles.chart}>
                   <QvECharts
-                    height={IntFix.px(192)}
+                    className={styles.chartBox}
                     option={historyEnergyOption(
                       ScreenHelper.mediaInfo,
                       bars,

@@ -6,11 +6,9 @@ import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
@@ -184,16 +182,16 @@ export function BatteryPage(props: BatteryPageProps) {
         <>
           {Gaps.vGap16}
           <QvCard
-            width={IntFix.px(351)}
-            height={IntFix.px(44)}
+            className={styles.setValueCard}
+
             color={colorVar('bgColorPrimary')}
             child={
               <QvInput
                 controller={setValueController}
                 hideDivider
                 textAlign="center"
-                fontSize={Dimens.font_size_xxxl}
-                height={IntFix.px(44)}
+                size="xxxl"
+                className={styles.setValueField}
               />
             }
           />

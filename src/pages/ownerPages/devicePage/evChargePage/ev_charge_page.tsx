@@ -6,12 +6,10 @@ import { assetUrl } from '@/common/assets';
 import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -115,16 +113,11 @@ export function EvChargePage(props: OwnerDevicePageArgs) {
         </div>
         {Gaps.vGap24}
         <QvCard
-          width={IntFix.px(295)}
-          height={IntFix.px(108)}
+          className={styles.chargeCard}
+
           child={
             <div className={styles.status}>
-              <QvTextPrimary
-                text={gun.gunStatusLabel}
-                fontSize={Dimens.font_size_xxxl}
-                fontWeight={600}
-                textAlign="center"
-              />
+              <QvTextPrimary text={gun.gunStatusLabel} size="xxxl" fontWeight={600} textAlign="center" />
             </div>
           }
         />

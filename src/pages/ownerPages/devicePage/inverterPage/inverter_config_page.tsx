@@ -6,10 +6,8 @@ import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { numberTyping } from '@/widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '@/base/text_editing_controller';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvCard } from '@/widget/baseUI/qv_card';
@@ -73,19 +71,16 @@ export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
       head={
         <>
           <QvCard
-            height={IntFix.px(52)}
+            className={styles.configCard}
+
             color={colorVar('bgColorPage')}
-            padding={insetsAll(Dimens.gap_dp12)}
+
             child={
               <div className={`${styles.line} ${styles.channels}`}>
                 <div className={styles.spring}>
                   <QvTextPrimary text={texts.inverter_config_chanel} />
                 </div>
-                <QvTextPrimary
-                  text={String(pvList.length)}
-                  fontSize={Dimens.font_size_xxxl}
-                  fontWeight={700}
-                />
+                <QvTextPrimary text={String(pvList.length)} size="xxxl" fontWeight={700} />
               </div>
             }
           />

@@ -11,7 +11,6 @@ import { Gaps } from '@/theme/gaps';
 import { globFormatWh } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
@@ -196,7 +195,7 @@ function CurrentPower({ power }: { power: number }) {
   return (
     <NumberRun>
       <QvTextPrimary text={String(scaled.value)} fontWeight={600} color={colorVar('primary')} />
-      <QvTextPrimary text={scaled.unit} fontSize={IntFix.px(14)} color={colorVar('primary')} />
+      <QvTextPrimary text={scaled.unit} size="s" color={colorVar('primary')} />
     </NumberRun>
   );
 }

@@ -6,8 +6,6 @@ import { Gaps } from '@/theme/gaps';
 import { globTips } from '@/shell/glob_tips';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
@@ -93,14 +91,15 @@ export function DeviceListItem(item: DeviceListItemProps) {
       <>
         {_getDeviceBattery(item.soc)}
         {Gaps.hGap8}
-        <QvTextPrimary text={`${item.soc ?? '--'}%`} fontWeight={700} fontSize={Dimens.font_size_xs} />
+        <QvTextPrimary text={`${item.soc ?? '--'}%`} fontWeight={700} size="xs" />
       </>
     ) : undefined;
 
   return (
     <QvCard
+      className={styles.deviceCard}
       color={colorVar('bgColorSecondary')}
-      padding={insetsAll(IntFix.px(12))}
+
       onTap={open}
       child={
         <div role="group" aria-label={item.deviceName}>

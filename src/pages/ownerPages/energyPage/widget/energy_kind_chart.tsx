@@ -1,6 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Dimens } from '@/theme/dimens';
-import { IntFix } from '@/base/screen_helper';
 import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
 import { QvECharts } from '@/widget/baseUI/qv_echarts';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
@@ -8,8 +7,6 @@ import { QvTextValueUnit } from '@/widget/baseUI/qv_text_value_unit';
 import { getPowerUnit } from '@/base/glob_var';
 import type { PaintMarkName } from '@/base/paint_mark';
 import styles from './energy_kind_chart.module.css';
-
-const CHART_HEIGHT = 192;
 
 /** The mark of the period whose answer the kind's chart now holds; none while it waits for one. */
 export const EnergyChartPaintMark = createContext<PaintMarkName | undefined>(undefined);
@@ -37,7 +34,7 @@ export function EnergyKindChart({ heading, option }: EnergyKindChartProps): Reac
           </div>
         </>
       )}
-      <QvECharts option={option} height={IntFix.px(CHART_HEIGHT)} paintMark={paintMark} />
+      <QvECharts option={option} className={styles.chartBox} paintMark={paintMark} />
     </div>
   );
 }

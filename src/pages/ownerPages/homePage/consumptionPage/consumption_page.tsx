@@ -9,8 +9,7 @@ import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { getPowerUnit } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
-import { insetsAll } from '@/widget/baseUI/insets';
+import { ScreenHelper } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvECharts } from '@/widget/baseUI/qv_echarts';
@@ -39,8 +38,6 @@ export interface ConsumptionPageProps {
   plantId: Long;
 }
 
-const RING_SIZE = 160;
-
 /** How the home's load splits between the EV charger, the heat pump and the rest: live and per period. */
 export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: ConsumptionPageProps) {
   const texts = useS();
@@ -68,7 +65,7 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
         {[
           <div key="live" data-testid="consumption-live" className={styles.live}>
             <div className={styles.ring}>
-              <QvECharts option={ringOption} height={IntFix.px(RING_SIZE)} />
+              <QvECharts option={ringOption} className={styles.chartBox} />
               <div className={styles.ringCentre}>
                 <QvIcon name="home" folder="icons" className={styles.homeIcon} shadow />
                 {Gaps.vGap8}
@@ -125,8 +122,9 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
             />
             {Gaps.vGap12}
             <QvCard
+              className={styles.ringCard}
               color={colorVar('bgColorPrimary')}
-              padding={insetsAll(IntFix.px(16))}
+
               child={
                 <div className={styles.usage}>
                   {LOAD_KINDS.map((kind) => (

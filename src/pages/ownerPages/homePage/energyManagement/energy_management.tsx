@@ -12,7 +12,7 @@ import { EnegyUseData } from '@/api/model/device/energy_use_model';
 import { Gaps } from '@/theme/gaps';
 import { getPowerUnit } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvECharts } from '@/widget/baseUI/qv_echarts';
 import { QvProgress } from '@/widget/baseUI/qv_progress';
@@ -42,7 +42,6 @@ export interface EnergyManagementProps {
 
 const EXPORTED_COLOR = '#FEE8A6';
 const IMPORTED_COLOR = '#AFD5FB';
-const CHART_HEIGHT = 192;
 
 interface Statistics {
   useData: EnegyUseData;
@@ -147,7 +146,7 @@ export function EnergyManagement({ plantId }: EnergyManagementProps) {
               }}
             />
             {Gaps.vGap12}
-            <QvECharts option={chartOption} height={IntFix.px(CHART_HEIGHT)} />
+            <QvECharts option={chartOption} className={styles.chartBox} />
           </div>,
         ]}
       </QvRefresh>

@@ -106,7 +106,7 @@ export function ImpactPage() {
             />
             {Gaps.vGap12}
             <QvECharts
-              height={IntFix.px(166)}
+              className={styles.chartBox}
               option={impactHisChartsOption(ScreenHelper.mediaInfo, {
                 bars,
                 tabIndex,

@@ -31,8 +31,8 @@ function ForecastCard({ title, tip, children }: { title: string; tip: string; ch
   const texts = useS();
   return (
     <QvCard
-      height={IntFix.px(247)}
-      padding={insetsAll(IntFix.px(8))}
+      className={styles.predictionCard}
+
       child={
         <div className={styles.card}>
           <div className={styles.title}>
@@ -79,7 +79,7 @@ export function PredictionPage({ plantId }: PredictionPageProps) {
 
   const chart = (lines: ForecastLines, isPv: boolean) => (
     <QvECharts
-      height={IntFix.px(200)}
+      className={styles.chartBox}
       option={getChartOption(ScreenHelper.mediaInfo, {
         predictionName: texts.home_prediction,
         actualName: texts.home_actual,

@@ -89,12 +89,7 @@ function BatteryGroup({ soc }: { soc: number }) {
         }}
       />
       <div className={styles.batteryText}>
-        <QvTextPrimary
-          text={socText(soc)}
-          fontSize={IntFix.px(10)}
-          fontWeight={700}
-          color={colorVar('white')}
-        />
+        <QvTextPrimary text={socText(soc)} size="xxs" fontWeight={700} color={colorVar('white')} />
       </div>
     </div>
   );

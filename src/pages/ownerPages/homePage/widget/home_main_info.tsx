@@ -8,7 +8,6 @@ import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { now } from '@/base/clock';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvFailDot, QvPrimaryDot, QvSuccessDot, QvWarningDot } from '@/widget/baseUI/qv_graph';
@@ -43,10 +42,10 @@ function getQvCardCommonBox({ id, value, text, dot, onTap, place }: FigureCardPr
   return (
     <div data-testid={id} className={place}>
       <QvCard
-        height={IntFix.px(72)}
-        radius={Dimens.radius_s}
+        className={styles.infoCard}
+
         color={colorVar('bgColorSecondary')}
-        padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
+
         onTap={onTap}
         child={
           <div className={styles.figureLines}>

@@ -1,11 +1,9 @@
 import type { ForecastData } from '@/api/model/plant/today_forecast_model';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -21,7 +19,8 @@ export function HomePrediction({ forecast, plantId }: { forecast: ForecastData; 
   return (
     <div data-testid="home-prediction" className={styles.prediction}>
       <QvCard
-        padding={insetsAll(Dimens.gap_dp12)}
+        className={styles.predictionCard}
+
         onTap={() => void NavigatorUtil.push(context, <RouteTable.PredictionPage plantId={plantId} />)}
         child={
           <div className={styles.lines}>

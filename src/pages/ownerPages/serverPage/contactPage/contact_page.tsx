@@ -33,7 +33,8 @@ function _getContactItem({ phone, email }: ContactEntry): ReactNode {
 function ContactCard({ title, entries }: { title: string; entries: ContactEntry[] }) {
   return (
     <QvCard
-      padding={insetsAll(IntFix.px(12))}
+      className={styles.contactCard}
+
       child={
         <div role="group" aria-label={title} className={styles.card}>
           <QvTextPrimary text={title} fontWeight={700} size="l" />

@@ -178,8 +178,8 @@ export function RepairPage() {
       padding={{ top: IntFix.px(12), bottom: IntFix.px(32), start: IntFix.px(12), end: IntFix.px(12) }}
       bottomBar={
         <QvCard
-          height={IntFix.px(100)}
-          radius={0}
+          className={styles.descriptionCard}
+
           color={colorVar('bgColorThird')}
           child={
             <div className={styles.buttons}>

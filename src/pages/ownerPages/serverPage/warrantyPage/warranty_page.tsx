@@ -8,7 +8,6 @@ import { useS } from '@/base/l10n_hook';
 import { Log } from '@/base/log';
 import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -63,8 +62,8 @@ export function WarrantyPage() {
       ) : (
         <div className={styles.result}>
           <QvCard
-            width={IntFix.px(351)}
-            padding={insetsAll(IntFix.px(12))}
+            className={styles.warrantyCard}
+
             child={
               <div data-testid="warranty-card" className={styles.card}>
                 {warrantyLines(texts, warranty).map((line) => (

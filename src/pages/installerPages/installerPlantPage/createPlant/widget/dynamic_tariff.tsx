@@ -7,7 +7,7 @@ import { shownValue, useCloudAnswer } from '@/query/cloud_answer';
 import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
 import { Gaps } from '@/theme/gaps';
 import { now } from '@/base/clock';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvDatePicker } from '@/widget/baseUI/qv_date_picker';
 import { QvECharts } from '@/widget/baseUI/qv_echarts';
@@ -19,7 +19,6 @@ import { chooseMarketDay, marketPricesKey } from '../tariff_edits';
 import styles from './dynamic_tariff.module.css';
 
 const CHART_DELAY_MS = 400;
-const BOX_HEIGHT = 200;
 
 /** The chart comes 400 ms after the block, so the row has its width when the chart measures it. */
 function useChartDelay(): boolean {
@@ -72,7 +71,7 @@ export function DynamicTariff() {
       />
       {Gaps.vGap12}
       <div className={styles.box}>
-        {chartReady && <QvECharts option={option} height={IntFix.px(BOX_HEIGHT)} showFullScreen={false} />}
+        {chartReady && <QvECharts option={option} className={styles.chartBox} showFullScreen={false} />}
       </div>
       {Gaps.vGap12}
       <div className={`${styles.box} ${styles.table}`}>

@@ -1,4 +1,3 @@
-import { Dimens } from '@/theme/dimens';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -22,7 +21,7 @@ export function StepValue({
       {text ? (
         <QvTextPrimary text={text} textAlign="end" maxLines={maxLines} />
       ) : (
-        <QvTextSecondary text={hint} fontSize={Dimens.font_size_s} textAlign="end" />
+        <QvTextSecondary text={hint} size="s" textAlign="end" />
       )}
     </div>
   );

@@ -3,7 +3,6 @@ import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvTable, type QvTableCell } from '@/widget/baseUI/qv_table';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
-import { Dimens } from '@/theme/dimens';
 import { meterAcRows } from '../meter_rows';
 import styles from './meter_ac_info.module.css';
 
@@ -20,10 +19,8 @@ export function MeterAcInfo({ currentData }: { currentData: MeterCurrentEntity }
     {
       child: (
         <div className={styles.head}>
-          <QvTextSecondary text={row.label} fontSize={Dimens.font_size_xs} color={secondary} />
-          {row.unit !== null && (
-            <QvTextSecondary text={row.unit} fontSize={Dimens.font_size_xs} color={secondary} />
-          )}
+          <QvTextSecondary text={row.label} size="xs" color={secondary} />
+          {row.unit !== null && <QvTextSecondary text={row.unit} size="xs" color={secondary} />}
         </div>
       ),
     },

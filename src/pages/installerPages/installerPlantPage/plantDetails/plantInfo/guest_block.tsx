@@ -1,5 +1,4 @@
 import type { OwnerList } from '@/api/model/plant/plant_detail_entity';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -17,13 +16,13 @@ export function GuestBlock({ visitors, onDelete, onAdd }: GuestBlockProps) {
   return (
     <div className={styles.block}>
       <div className={styles.lead}>
-        <QvTextSecondary text={texts.plant_set_visitor} fontSize={Dimens.font_size_s} />
+        <QvTextSecondary text={texts.plant_set_visitor} size="s" />
       </div>
       <div data-testid="visitor-list" className={styles.visitors}>
         {visitors.map((visitor, position) => (
           <div key={position} className={styles.visitor}>
             <div className={styles.name}>
-              <QvTextPrimary text={visitor.userName ?? ''} fontSize={Dimens.font_size_s} textAlign="end" />
+              <QvTextPrimary text={visitor.userName ?? ''} size="s" textAlign="end" />
             </div>
             <QvSvg
               name="delete"

@@ -1,8 +1,6 @@
 import { S } from '@/generated/l10n';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
@@ -100,9 +98,8 @@ export function CommonSelect({ value, kind, title, enabled, onChange, onInfo }: 
   };
   return (
     <QvCard
-      width={IntFix.px(158)}
-      height={IntFix.px(76)}
-      radius={Dimens.radius_xxl}
+      className={styles.optionCard}
+
       color={colorVar('bgColorTertiary')}
       onTap={open}
       child={

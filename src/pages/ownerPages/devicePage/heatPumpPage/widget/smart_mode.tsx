@@ -1,6 +1,5 @@
 import type { PointKeys } from '@/api/model/device/device_params_model';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -57,9 +56,10 @@ export function SmartMode({ pointKeys, onChange }: SmartModeProps) {
   return (
     <div className={styles.body}>
       <QvCard
-        height={IntFix.px(44)}
+        className={styles.modeCard}
+
         color={colorVar('bgColorSecondary')}
-        padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
+
         onTap={openDrawer}
         child={
           <div className={styles.cardLine}>

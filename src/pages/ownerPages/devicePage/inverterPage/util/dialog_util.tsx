@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
@@ -39,16 +38,11 @@ export function getItem(label: string, value: string, unit: string) {
   return (
     <div className={`${styles.item} ${styles.ruled}`}>
       <div className={styles.label}>
-        <QvTextPrimary
-          text={label}
-          fontSize={Dimens.font_size_s}
-          color={colorVar('secondaryText')}
-          maxLines={2}
-        />
+        <QvTextPrimary text={label} size="s" color={colorVar('secondaryText')} maxLines={2} />
       </div>
       {Gaps.hGap24}
       <div className={styles.value}>
-        <QvTextPrimary text={value + unit} fontSize={Dimens.font_size_s} maxLines={3} textAlign="end" />
+        <QvTextPrimary text={value + unit} size="s" maxLines={3} textAlign="end" />
       </div>
     </div>
   );

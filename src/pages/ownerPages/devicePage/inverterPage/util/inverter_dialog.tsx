@@ -3,7 +3,6 @@ import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_rea
 import type { NavContext } from '@/navigator/nav_context';
 import { Gaps } from '@/theme/gaps';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
@@ -12,6 +11,7 @@ import { BatteryDialogContent } from '../widget/battery_dialog_content';
 import { DetailTable } from './dialog_util';
 import { gridDetailRows, loadDetailSections } from './grid_load_tables';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
+import styles from './inverter_dialog.module.css';
 
 function Sections({ children }: { children: ReactNode }) {
   return <Stack>{children}</Stack>;
@@ -70,8 +70,8 @@ export function openInverterDialog(
         showHeaderBorder
         showClose={false}
         showCancelBtn={false}
-        width={IntFix.px(301)}
-        height={IntFix.px(424)}
+        className={styles.dialog}
+        contentClassName={styles.dialogContent}
         isScrollable
         alignment="center"
         content={<QvCard color={colorVar('bgColorSecondary')} child={content} />}

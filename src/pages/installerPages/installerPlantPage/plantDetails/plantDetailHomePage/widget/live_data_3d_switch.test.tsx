@@ -2,6 +2,7 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
+import { shownLength } from '@/widget/testing/computed_style';
 import { LiveData3dSwitch } from './live_data_3d_switch';
 
 beforeAll(loadEnglish);
@@ -29,8 +30,7 @@ describe('LiveData3dSwitch', () => {
     renderKit(<LiveData3dSwitch isLiveOn={isLiveOn} onToggle3d={noop} onLiveTap={noop} />);
     const button = screen.getByTestId('live-data-button');
     const card = within(button).getByRole('button');
-    expect(card.style.width).toBe(width);
-    expect(card.style.height).toBe('28px');
+    expect([shownLength(card, 'width'), shownLength(card, 'height')]).toEqual([width, '28px']);
     expect(button).toHaveTextContent(text ? /^Live$/ : /^$/);
     const pictures = [...button.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? '');
     expect(pictures.some((src) => src.includes('live_data_on'))).toBe(animated);

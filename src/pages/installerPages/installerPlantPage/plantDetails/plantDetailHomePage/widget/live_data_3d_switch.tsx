@@ -1,6 +1,5 @@
 import { assetUrl } from '@/common/assets';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
@@ -32,8 +31,7 @@ export function LiveData3dSwitch({ hide3dSwitch, isLiveOn, onToggle3d, onLiveTap
     <div data-testid="live-data-3d-switch" className={styles.switches}>
       <div data-testid="live-data-button" data-live={isLiveOn}>
         <QvCard
-          width={IntFix.px(isLiveOn ? 28 : 68)}
-          height={IntFix.px(28)}
+          className={isLiveOn ? styles.liveOnCard : styles.liveOffCard}
           onTap={onLiveTap}
           child={content}
         />

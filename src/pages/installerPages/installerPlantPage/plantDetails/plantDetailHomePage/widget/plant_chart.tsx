@@ -8,7 +8,7 @@ import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { loadShownPlantPeriod } from '@/provider/plant_report_loading';
 import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
 import { Gaps } from '@/theme/gaps';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
 import { QvECharts } from '@/widget/baseUI/qv_echarts';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -151,7 +151,7 @@ export function PlantChart({ blockSeen }: { blockSeen: boolean }) {
       <QvECharts
         key={plants.chartKey}
         option={option}
-        height={IntFix.px(250)}
+        className={styles.chartBox}
         onMessage={view.handleMessage}
         showFullScreen
         isPlantMode

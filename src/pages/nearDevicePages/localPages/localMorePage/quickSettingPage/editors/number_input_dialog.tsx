@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import type { NavContext } from '@/navigator/nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { numberTyping } from '@/widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -13,6 +11,7 @@ import { QvInput } from '@/widget/baseUI/qv_input';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { fieldError, initialFieldText, registerValue, type Dimension } from './dimension';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
+import styles from './number_input_dialog.module.css';
 
 const signedDecimalOnly = [numberTyping({ signed: true })];
 
@@ -33,7 +32,7 @@ function NumberInputDialog({ dimension, close }: NumberInputDialogProps) {
   return (
     <QvDialog
       title={dimension.name}
-      width={IntFix.px(300)}
+      className={styles.dialog}
       confirmDisabled={error !== undefined}
       onCancel={() => close()}
       onConfirm={confirm}
@@ -52,12 +51,7 @@ function NumberInputDialog({ dimension, close }: NumberInputDialogProps) {
             onChanged={(text) => setError(fieldError(dimension, text, texts.inputRange))}
           />
           {error !== undefined && (
-            <QvTextPrimary
-              text={error}
-              color={colorVar('error')}
-              maxLines={1}
-              fontSize={Dimens.font_size_xs}
-            />
+            <QvTextPrimary text={error} color={colorVar('error')} maxLines={1} size="xs" />
           )}
         </Stack>
       }

@@ -3,7 +3,6 @@ import type { NavContext } from '@/navigator/nav_context';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { numberTyping } from '@/widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -53,7 +52,7 @@ function TimeOfDayDialog({ title, hour, minute, close }: TimeOfDayDialogProps) {
   return (
     <QvDialog
       title={title}
-      width={IntFix.px(300)}
+      className={styles.dialog}
       confirmDisabled={time === undefined}
       onCancel={() => close()}
       onConfirm={() => time !== undefined && close(time)}

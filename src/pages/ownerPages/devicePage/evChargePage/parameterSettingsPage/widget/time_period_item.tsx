@@ -1,6 +1,5 @@
 import { useNavContext } from '@/navigator/use_nav_context';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -17,8 +16,6 @@ interface TimePeriodItemProps {
   onDelete: (index: number) => void;
   onUpdate: (period: TimePeriodDataItem, index: number) => void;
 }
-
-const ROW_HEIGHT = 44;
 
 /** One charging period: its times open the picker inside the neighbours' bounds, the bin deletes it. */
 export function TimePeriodItem({ period, index, periods, onDelete, onUpdate }: TimePeriodItemProps) {
@@ -42,7 +39,7 @@ export function TimePeriodItem({ period, index, periods, onDelete, onUpdate }: T
       <div className={styles.row}>
         <div className={styles.period}>
           <QvCard
-            height={IntFix.px(ROW_HEIGHT)}
+            className={styles.periodCard}
             color={colorVar('bgColorPrimary')}
             onTap={openPicker}
             child={
@@ -54,8 +51,7 @@ export function TimePeriodItem({ period, index, periods, onDelete, onUpdate }: T
         </div>
         {Gaps.hGap12}
         <QvCard
-          width={IntFix.px(ROW_HEIGHT)}
-          height={IntFix.px(ROW_HEIGHT)}
+          className={styles.squareCard}
           color={colorVar('bgColorPrimary')}
           onTap={_deleteTimePeriod}
           child={

@@ -1,7 +1,5 @@
 import { Fragment } from 'react';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
@@ -21,8 +19,9 @@ export function CompanyPriceItem({ selected, data, onTap }: CompanyPriceItemProp
   return (
     <div role="option" aria-selected={selected} aria-label={data.title}>
       <QvCard
+        className={styles.paddedCard}
         color={colorVar('bgColorSecondary')}
-        padding={insetsAll(Dimens.gap_dp12)}
+
         onTap={onTap}
         child={
           <div className={styles.lines}>
@@ -37,8 +36,9 @@ export function CompanyPriceItem({ selected, data, onTap }: CompanyPriceItemProp
             </div>
             {Gaps.vGap12}
             <QvCard
+              className={styles.paddedCard}
               color={colorVar('bgColorPrimary')}
-              padding={insetsAll(Dimens.gap_dp12)}
+
               isPlain
               child={data.dataPeriods.map((period, index) => (
                 <Fragment key={index}>

@@ -1,4 +1,3 @@
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -14,14 +13,12 @@ interface IconCardProps {
   width?: number;
 }
 
-const HEIGHT = 44;
-
 /** A 44-point row card of the block editor that is one icon button: add a period, delete one. */
 export function IconCard({ icon, iconClassName, label, onTap, width }: IconCardProps) {
   return (
     <QvCard
       width={width}
-      height={IntFix.px(HEIGHT)}
+      className={styles.iconCard}
       color={colorVar('bgColorPrimary')}
       isPlain
       child={

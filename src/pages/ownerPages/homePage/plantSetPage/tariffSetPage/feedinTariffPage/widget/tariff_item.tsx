@@ -1,9 +1,7 @@
 import { useReducer, useState } from 'react';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { now } from '@/base/clock';
 import { useS } from '@/base/l10n_hook';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDatePicker } from '@/widget/baseUI/qv_date_picker';
@@ -97,9 +95,10 @@ export function TariffItem({
       className={styles.block}
     >
       <QvCard
+        className={styles.tariffCard}
         color={colorVar('bgColorSecondary')}
         isPlain
-        padding={insetsAll(Dimens.gap_dp12)}
+
         child={
           <div className={styles.lines}>
             {!isWorkMode && (

@@ -86,7 +86,8 @@ export function TimePeriodItem({
       <div className={styles.line}>
         <div className={styles.card}>
           <QvCard
-            height={IntFix.px(44)}
+            className={styles.periodCard}
+
             color={colorVar('bgColorPrimary')}
             isPlain
             child={
