@@ -75,7 +75,8 @@ describe("the owner's saves", () => {
     // The home loaded its list again while the detail page still showed.
     expect(requestsTo(kit.cloud(), LIST)).toHaveLength(2);
     act(() => view.navigator.pop());
-    expect(screen.getByTestId('plant-name')).toHaveTextContent('Garden House');
+    // The list's answer reaches the header in a render of its own, which a busy machine runs late.
+    await waitFor(() => expect(screen.getByTestId('plant-name')).toHaveTextContent('Garden House'));
     expect(JSON.parse(SpUtil.getString('plantInfo')!)).toMatchObject({ plantName: 'Garden House' });
     await user.click(screen.getByTestId('plant-name'));
     const drawer = await screen.findByRole('dialog');
