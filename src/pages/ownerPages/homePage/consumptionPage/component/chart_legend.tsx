@@ -25,12 +25,7 @@ export function ChartLegend({ label, value, color, unit = 'kW' }: ChartLegendPro
         <QvTextSecondary text={label} />
       </div>
       <div className={styles.power}>
-        <QvTextValueUnit
-          value={doubleToText(value)}
-          valueFontSize={Dimens.font_size_m}
-          unit={unit}
-          unitFontSize={Dimens.font_size_xs}
-        />
+        <QvTextValueUnit value={doubleToText(value)} valueSize="m" unit={unit} unitSize="xs" />
       </div>
     </div>
   );
