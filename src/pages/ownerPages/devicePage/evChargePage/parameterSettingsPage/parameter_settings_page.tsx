@@ -5,12 +5,10 @@ import { evChargerSetBody } from '@/api/model/device/device_set_bodies';
 import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { IntFix } from '@/base/screen_helper';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -165,7 +163,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
 
   const powerSliderCard = (
     <QvCard
-      padding={insetsAll(Dimens.gap_dp12)}
+      className={styles.card}
       color={colorVar('bgColorSecondary')}
       child={
         <Stack>
@@ -189,12 +187,12 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
 
   const _getTimeChargeItem = (power: number) => (
     <QvCard
-      padding={insetsAll(Dimens.gap_dp12)}
+      className={styles.card}
       color={colorVar('bgColorSecondary')}
       child={
         <Stack>
           <QvCard
-            padding={insetsAll(Dimens.gap_dp12)}
+            className={styles.card}
             color={colorVar('bgColorPrimary')}
             onTap={_openDrawer}
             child={
@@ -225,7 +223,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
           ))}
           {Gaps.vGap12}
           <QvCard
-            padding={insetsAll(Dimens.gap_dp12)}
+            className={styles.card}
             color={colorVar('bgColorPrimary')}
             onTap={addPeriod}
             child={
@@ -242,7 +240,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
   return (
     <PageScaffold
       title={texts.charger_parameter_settings}
-      padding={insetsAll(Dimens.gap_dp12)}
+      bodyClassName={styles.body}
       bottomBar={<PageSaveButton hideLink onSave={() => executeIfDemo(_onChange)} />}
     >
       <CardModeSelect title={currentMode.name} description={currentMode.desc} onTap={_openModeSelect} />
