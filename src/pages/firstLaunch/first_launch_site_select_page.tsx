@@ -4,11 +4,9 @@ import { BackScope } from '../../navigator/back_scope';
 import { useNavContext } from '../../navigator/use_nav_context';
 import type { StandardSite } from '../../provider/server_site';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { IntFix } from '../../base/screen_helper';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import { ServerSiteCard } from '../shared/server_site_card';
 import { PageScaffold } from '../../widget/pageScaffold/page_scaffold';
-import { insetsAll } from '../../widget/baseUI/insets';
 import { Stack } from '../../widget/pageScaffold/gap_lines';
 import styles from './first_launch_site_select_page.module.css';
 
@@ -41,7 +39,7 @@ export function FirstLaunchSiteSelectPage() {
 
   return (
     <BackScope>
-      <PageScaffold title={texts.title} leading={<span />} body="fill" padding={insetsAll(IntFix.px(16))}>
+      <PageScaffold title={texts.title} leading={<span />} body="fill" bodyClassName={styles.body}>
         <Stack className={styles.content}>
           <QvTextPrimary text={texts.title} size="m" fontWeight={600} />
           <div className={styles.sites}>

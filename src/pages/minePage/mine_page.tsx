@@ -10,7 +10,6 @@ import { useHolder } from '../../provider/holder_scope';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil, OWNER_USER_TYPE } from '../../navigator/navigate_util';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../../widget/baseUI/kit_style';
 import plain from '../../widget/baseUI/plain_button.module.css';
 import { QvDialog } from '../../widget/baseUI/qv_dialog';
@@ -127,7 +126,7 @@ export function MinePage() {
       title={texts.user_minePage}
       leading={<div />}
       body="fill"
-      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+      bodyClassName={styles.body}
       head={
         <div className={styles.head} data-dark={theme.isDark || undefined}>
           <div className={styles.avatar}>

@@ -9,6 +9,7 @@ import { clipboardPort } from '../../platform/clipboard';
 import { MemoryClipboard } from '../../platform/clipboard/memory';
 import { toastFacility } from './overlay/toast_facility';
 import { columnShares, QvItem, QvItemList, type ListItem } from './qv_item_list';
+import sizing from '../testing/sizing.module.css';
 
 beforeAll(loadEnglish);
 afterEach(cleanup);
@@ -42,6 +43,22 @@ describe('QvItem', () => {
     const { container } = renderKit(<QvItem item={{ label: 'Name', ...props }} />);
     expect(arrow(container) !== null).toBe(hasArrow);
     if (endText) expect(screen.getByText(endText)).toBeInTheDocument();
+  });
+
+  it.each([
+    ["the caller's sheet", { className: sizing.inset }, ['6px', '20px']],
+    [
+      'a padding given at run time, over the sheet',
+      { className: sizing.inset, padding: { top: 2, start: 8 } },
+      ['2px', '8px'],
+    ],
+  ])('takes its padding from %s', (_, props, [top, start]) => {
+    renderKit(<QvItem item={{ label: 'Power', ...props }} />);
+    const row = boxesAround(screen.getByText('Power')).find((box) => box.classList.contains('qv-ink'))!;
+    expect([shownLength(row, 'padding-block-start'), shownLength(row, 'padding-inline-start')]).toEqual([
+      top,
+      start,
+    ]);
   });
 
   it('marks a required label with a red star and calls onTap', () => {

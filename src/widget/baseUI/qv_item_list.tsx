@@ -33,6 +33,8 @@ export interface ListItem {
   showArrow?: boolean;
   onTap?: () => void;
   padding?: Insets;
+  /** The caller's sheet for the row: its static padding, in design units. */
+  className?: string;
   /** The whole row; every other field is then ignored. */
   builder?: () => ReactNode;
   /** Inside a `QvItemList` the row is replaced by `custom`. */
@@ -80,13 +82,14 @@ export function QvItem({ item }: { item: ListItem }) {
     showArrow = true,
     onTap,
     padding,
+    className,
   } = item;
   const hasValueColumn = value !== undefined || copyText !== undefined;
   const end = trailing ?? (showArrow ? <ForwardArrow /> : undefined);
   return (
     <div
       role={onTap ? 'button' : undefined}
-      className={`qv-ink ${styles.item}`}
+      className={`qv-ink ${styles.item}${className ? ` ${className}` : ''}`}
       onClick={onTap}
       style={padding && paddingOf(padding)}
     >

@@ -1,20 +1,20 @@
 import { Children, Fragment, type ReactNode } from 'react';
-import { paddingOf, type Insets } from './insets';
 import { PullView } from './pull/pull_view';
 
 interface QvRefreshProps {
   children: ReactNode[];
   /** Pulling down runs it; the spinner stays until its result completes. */
   onRefresh: () => Promise<unknown> | void;
-  padding?: Insets;
+  /** The caller's sheet for the content: its static padding, in design units. */
+  className?: string;
 }
 
 /** A scrolling list of `children` that refreshes when pulled down. */
-export function QvRefresh({ children, onRefresh, padding }: QvRefreshProps) {
+export function QvRefresh({ children, onRefresh, className }: QvRefreshProps) {
   return (
     <PullView strokeWidth={2.5} onRefresh={onRefresh}>
       {() => (
-        <div style={paddingOf(padding)}>
+        <div className={className}>
           {Children.map(children, (child, index) => (
             <Fragment key={index}>{child}</Fragment>
           ))}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { paddingOf, type Insets } from './insets';
 import { QvTextPrimary } from './qv_text';
 import styles from './qv_table.module.css';
 
@@ -16,26 +15,26 @@ export interface QvTableCell {
 interface QvTableProps {
   /** Every row holds the same number of cells; the first is usually the header. */
   rows: readonly (readonly QvTableCell[])[];
-  /** Fixed widths of chosen columns (from 0); the other columns share the rest equally. */
-  columnWidths?: Readonly<Record<number, number>>;
-  padding?: Insets;
+  /** The caller's sheet for the frame: its static padding, in design units. */
+  className?: string;
+  /** The caller's classes of chosen columns (from 0), which fix their widths; the others share the rest equally. */
+  columnClassNames?: Readonly<Record<number, string>>;
   /** The background; absent: `bgColorPrimary`. */
   color?: string;
 }
 
-const columnStyle = (width: number | undefined) => (width === undefined ? undefined : { width });
-
 /** A small data table of text cells, each row underlined. */
-export function QvTable({ rows, columnWidths = {}, padding, color }: QvTableProps) {
+export function QvTable({ rows, className, columnClassNames = {}, color }: QvTableProps) {
   const columns = rows[0]?.length ?? 0;
-  const frameStyle =
-    padding || color !== undefined ? { background: color, ...paddingOf(padding) } : undefined;
   return (
-    <div className={styles.frame} style={frameStyle}>
+    <div
+      className={className ? `${styles.frame} ${className}` : styles.frame}
+      style={color === undefined ? undefined : { background: color }}
+    >
       <table className={styles.table}>
         <colgroup>
           {Array.from({ length: columns }, (_, index) => (
-            <col key={index} style={columnStyle(columnWidths[index])} />
+            <col key={index} className={columnClassNames[index]} />
           ))}
         </colgroup>
         <tbody>

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { asShownColor, shownColor } from '../testing/computed_style';
+import { asShownColor, shownColor, shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { Row, Stack } from './gap_lines';
 import { PageScaffold, type PageBody } from './page_scaffold';
+import sizing from '../testing/sizing.module.css';
 
 beforeAll(loadEnglish);
 afterEach(cleanup);
@@ -57,9 +58,9 @@ describe('PageScaffold', () => {
     },
   );
 
-  it('keeps the head above the body and the bottom bar under it, out of its scroll', () => {
+  it("keeps the head above the body and the bottom bar under it, out of its scroll, the body padded by the caller's sheet", () => {
     renderKit(
-      <PageScaffold title="Plant" head={<p>tabs</p>} bottomBar={<p>save</p>} padding={{ start: 12, end: 12 }}>
+      <PageScaffold title="Plant" head={<p>tabs</p>} bottomBar={<p>save</p>} bodyClassName={sizing.inset}>
         <p>content</p>
       </PageScaffold>,
     );
@@ -70,7 +71,14 @@ describe('PageScaffold', () => {
       'content',
       'save',
     ]);
-    expect(region.children[2]).toHaveStyle({ paddingInlineStart: '12px', paddingBlockStart: '0px' });
+    const body = region.children[2];
+    // The caller's class joins the body's own: it still scrolls.
+    expect([
+      shownLength(body, 'padding-inline-start'),
+      shownLength(body, 'padding-inline-end'),
+      shownLength(body, 'padding-block-start'),
+      getComputedStyle(body).overflowY,
+    ]).toEqual(['20px', '20px', '6px', 'auto']);
   });
 
   it("puts a tab's own bar in the title bar's place, and the region keeps the title's name", () => {

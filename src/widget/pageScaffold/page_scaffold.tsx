@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { paddingOf, type Insets } from '../baseUI/insets';
 import { QvAppBar, type QvAppBarProps } from '../baseUI/qv_app_bar';
 import styles from './page_scaffold.module.css';
 
@@ -20,7 +19,8 @@ interface PageScaffoldProps extends QvAppBarProps {
   head?: ReactNode;
   /** Absent: `scroll`. */
   body?: PageBody;
-  padding?: Insets;
+  /** The caller's sheet for the body: its static padding, in design units. */
+  bodyClassName?: string;
   /** Under the body, never scrolled away; a bar keeps clear of the system's bottom inset itself. */
   bottomBar?: ReactNode;
   testId?: string;
@@ -34,7 +34,7 @@ export function PageScaffold({
   topBar,
   head,
   body = 'scroll',
-  padding,
+  bodyClassName,
   bottomBar,
   testId,
   children,
@@ -49,11 +49,7 @@ export function PageScaffold({
     >
       {topBar ?? <QvAppBar {...appBar} />}
       {head}
-      <div
-        className={styles.body}
-        data-body={body}
-        style={padding === undefined ? undefined : paddingOf(padding)}
-      >
+      <div className={bodyClassName ? `${styles.body} ${bodyClassName}` : styles.body} data-body={body}>
         {children}
       </div>
       {bottomBar}

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { BmsDbDataProvider } from '@/provider/bms_db_data_provider';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { TabController } from '@/widget/baseUI/controllers/tab_controller';
@@ -225,7 +224,7 @@ export function BmsDeviceDataPage({ device, onBack }: BmsTabPageProps) {
       {data.list.length === 0 ? (
         <QvEmpty onRefresh={() => void initData()} />
       ) : (
-        <QvRefresh onRefresh={initData} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
+        <QvRefresh onRefresh={initData} className={styles.list}>
           {[body()]}
         </QvRefresh>
       )}

@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
 import type { BmsPoint } from '@/sqlite/bms_point';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -54,10 +53,7 @@ export function BmsDeviceEventDetailPage({ data }: { data: HistoryData }) {
     );
   const groups = data.result.group ?? [];
   return (
-    <PageScaffold
-      title={texts.bms_tab_device_event}
-      padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
-    >
+    <PageScaffold title={texts.bms_tab_device_event} bodyClassName={styles.body}>
       <Row label={texts.bms_device_history_time} value={data.time} />
       {section(data.alarmName, data.alarmText, data.alarmPoints)}
       {section(data.protectName, data.protectText, data.protectPoints)}

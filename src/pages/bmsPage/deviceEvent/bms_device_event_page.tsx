@@ -5,7 +5,6 @@ import type { BleDevice } from '@/device/device_types';
 import { BmsDbDataProvider } from '@/provider/bms_db_data_provider';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import type { BmsPoint } from '@/sqlite/bms_point';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { useLoadEffect } from '@/base/use_load_effect';
@@ -193,7 +192,7 @@ export function BmsDeviceEventPage({ device }: { device?: BleDevice }) {
       {shown.length === 0 ? (
         <QvEmpty onRefresh={() => void initData()} />
       ) : (
-        <QvRefresh onRefresh={initData} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
+        <QvRefresh onRefresh={initData} className={styles.list}>
           {shown.map(_getItem)}
         </QvRefresh>
       )}

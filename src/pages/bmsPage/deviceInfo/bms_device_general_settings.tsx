@@ -3,7 +3,6 @@ import { S } from '@/generated/l10n';
 import { useNavContext } from '@/navigator/use_nav_context';
 import type { BleDevice } from '@/device/device_types';
 import { BmsDbDataProvider } from '@/provider/bms_db_data_provider';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { useLoadEffect } from '@/base/use_load_effect';
@@ -153,7 +152,7 @@ export function BmsDeviceGeneralSettings({ device }: { device?: BleDevice }) {
 
   return (
     <PageScaffold title={texts.bms_device_general_setting} body="fill">
-      <QvRefresh onRefresh={initData} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
+      <QvRefresh onRefresh={initData} className={styles.list}>
         {[
           switchRow(CHARGE_CMD, 'charge', texts.bms_info_charge),
           switchRow(DISCHARGE_CMD, 'discharge', texts.bms_info_discharge),

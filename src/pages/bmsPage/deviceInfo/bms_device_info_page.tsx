@@ -4,7 +4,6 @@ import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
 import type { BleDevice } from '@/device/device_types';
 import { BmsDbDataProvider } from '@/provider/bms_db_data_provider';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { useLoadEffect } from '@/base/use_load_effect';
@@ -196,7 +195,7 @@ export function BmsDeviceInfoPage({ device }: { device?: BleDevice }) {
 
   return (
     <PageScaffold title={texts.bms_device_info} body="fill">
-      <QvRefresh onRefresh={initData} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
+      <QvRefresh onRefresh={initData} className={styles.list}>
         {[
           <BmsListItem
             key="settings"

@@ -16,9 +16,7 @@ import { useS } from '@/base/l10n_hook';
 import { Log } from '@/base/log';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { SecureKv } from '@/base/secure_kv';
-import { insetsAll } from '@/widget/baseUI/insets';
 import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
@@ -184,7 +182,7 @@ export function BmsFirmwareUpgradePage({ device, onBack }: BmsTabPageProps) {
       title={texts.bms_tab_firmware_upgrade}
       onBack={onBack}
       actions={actions}
-      padding={insetsAll(IntFix.px(12))}
+      bodyClassName={styles.body}
     >
       {list.length === 0 ? (
         <QvEmpty />

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { S } from '@/generated/l10n';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -25,6 +24,7 @@ import { withAccessLevel } from './access_level';
 import { ADMIN_GROUP_ID } from './params_edit_rules';
 import { useParamsList } from './use_params_list';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './bms_params_setting_page.module.css';
 
 /** The Params tab: the battery's parameter groups, then its eight fixed commands. */
 export function BmsParamsSettingPage({ device, onBack }: BmsTabPageProps) {
@@ -97,7 +97,7 @@ export function BmsParamsSettingPage({ device, onBack }: BmsTabPageProps) {
           child={readFailure && <QvTextSecondary text={readFailure} textAlign="center" />}
         />
       ) : (
-        <QvRefresh onRefresh={getParamsList} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
+        <QvRefresh onRefresh={getParamsList} className={styles.list}>
           {[
             ...groupList.map((group) => (
               <BmsListItem

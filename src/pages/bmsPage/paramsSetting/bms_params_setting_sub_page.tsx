@@ -159,7 +159,7 @@ export function BmsParamsSettingSubPage({ value, label, device }: BmsParamsSetti
         </div>
       }
     >
-      <QvRefresh onRefresh={getParamsList} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
+      <QvRefresh onRefresh={getParamsList} className={styles.list}>
         {[
           ...(readFailure ? [<QvTextSecondary key="failure" text={readFailure} textAlign="center" />] : []),
           <QvItemList

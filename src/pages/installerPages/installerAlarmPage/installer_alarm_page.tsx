@@ -4,7 +4,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { alarmHandledChanges, markSaved } from '@/query/saved_changes';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { IntFix } from '@/base/screen_helper';
@@ -108,7 +107,7 @@ export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: 
       topBar={isTab ? tabBar : undefined}
       head={isTab ? undefined : search(IntFix.px(52))}
       body="column"
-      padding={{ top: Dimens.gap_dp12 }}
+      bodyClassName={styles.body}
     >
       <QvRefresher
         controller={refreshController}

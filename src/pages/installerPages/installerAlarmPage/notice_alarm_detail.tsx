@@ -4,7 +4,6 @@ import type { MessagesEntityRow } from '@/api/model/user/messages_entity';
 import type { NavContext } from '@/navigator/nav_context';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { SpUtil } from '@/base/sp_util';
@@ -99,11 +98,7 @@ export function NoticeAlarmDetail({ row }: { row: MessagesEntityRow }) {
     });
 
   return (
-    <PageScaffold
-      title={texts.home_alarm}
-      body="fill"
-      padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
-    >
+    <PageScaffold title={texts.home_alarm} body="fill" bodyClassName={styles.body}>
       <QvItemList items={items} />
     </PageScaffold>
   );

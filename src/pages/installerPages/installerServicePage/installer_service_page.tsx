@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
@@ -22,7 +21,7 @@ export function InstallerServicePage() {
       title={texts.menu_service}
       leading={null}
       background={colorVar(isDark ? 'bgColorSecondary' : 'bgColorPage')}
-      padding={{ top: IntFix.px(24), bottom: IntFix.px(24), start: IntFix.px(12), end: IntFix.px(12) }}
+      bodyClassName={styles.body}
     >
       <Stack className={styles.sections}>
         {serverSections(texts).map((section) => (

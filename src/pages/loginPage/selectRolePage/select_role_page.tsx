@@ -4,7 +4,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { applyStandardSite, SERVER_SITE_KEY, type StandardSite } from '@/provider/server_site';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { SpUtil } from '@/base/sp_util';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import plain from '@/widget/baseUI/plain_button.module.css';
@@ -13,7 +12,6 @@ import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { StandardSiteRow } from '../../shared/server_site_card';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
 import styles from './select_role_page.module.css';
 
@@ -59,7 +57,7 @@ export function SelectRolePage() {
   };
 
   return (
-    <PageScaffold title={texts.login_selectRole} padding={insetsAll(IntFix.px(16))}>
+    <PageScaffold title={texts.login_selectRole} bodyClassName={styles.body}>
       <Stack className={styles.content}>
         <QvTextPrimary text={texts.login_selectServer} size="m" fontWeight={600} />
         <StandardSiteRow selected={selected} onSelect={handleSelectServer} />

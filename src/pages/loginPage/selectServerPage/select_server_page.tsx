@@ -6,7 +6,6 @@ import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { applyStandardSite, SERVER_SITE_KEY, SERVER_SITE_URL_KEY } from '@/provider/server_site';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { SpUtil } from '@/base/sp_util';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -18,7 +17,6 @@ import { QvToast } from '@/widget/baseUI/qv_toast';
 import { ServerSiteCard, StandardSiteRow } from '../../shared/server_site_card';
 import { probeServerAddress } from './probe_server_address';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
 import styles from './select_server_page.module.css';
 
@@ -91,7 +89,7 @@ export function SelectServerPage() {
   };
 
   return (
-    <PageScaffold title={texts.login_selectServer} body="fill" padding={insetsAll(IntFix.px(16))}>
+    <PageScaffold title={texts.login_selectServer} body="fill" bodyClassName={styles.body}>
       <Stack className={styles.content}>
         <QvTextPrimary text={texts.login_selectServer} size="m" fontWeight={600} />
         <StandardSiteRow selected={selected} onSelect={handleSelectServer} />

@@ -3,7 +3,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { getPrivacyPolicyUrl, getUserAgreementUrl, openWebPage } from '@/shell/app_init_web_pages';
 import { useS } from '@/base/l10n_hook';
 import { Log } from '@/base/log';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
@@ -65,7 +64,7 @@ export function AboutPage() {
         </div>
       }
       body="fill"
-      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+      bodyClassName={styles.body}
     >
       <QvItemList items={items} />
     </PageScaffold>

@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
@@ -12,6 +11,7 @@ import type { TextEditingController } from '@/base/text_editing_controller';
 import { S } from '@/generated/l10n';
 import type { QvFormState } from '@/widget/form/qv_form_state';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './form_page.module.css';
 
 interface FormPageProps {
   title: string;
@@ -25,7 +25,7 @@ interface FormPageProps {
 export function FormPage({ title, formKey, formState, formItems, onSave }: FormPageProps) {
   const texts = useS();
   return (
-    <PageScaffold title={title} padding={{ start: IntFix.px(12), end: IntFix.px(12) }}>
+    <PageScaffold title={title} bodyClassName={styles.body}>
       <QvForm ref={formState} formKey={formKey} formItems={formItems} />
       {Gaps.vGap24}
       <QvButton

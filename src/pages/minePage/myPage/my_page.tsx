@@ -5,7 +5,6 @@ import { UserInfoMixin } from '@/mixins/user_info_mixin';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -149,7 +148,7 @@ export function MyPage() {
       title={texts.user_myPage}
       onBack={() => NavigatorUtil.goBackWithParams(context, true)}
       body="fill"
-      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+      bodyClassName={styles.body}
     >
       <QvItemList items={items} />
     </PageScaffold>

@@ -4,7 +4,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
@@ -27,7 +26,7 @@ export function MyPageUserCancel() {
   );
   return (
     <PageScaffold title={texts.user_myPageUserCancellation} body="fill">
-      <QvRefresh onRefresh={() => {}} padding={{ start: IntFix.px(16), end: IntFix.px(16) }}>
+      <QvRefresh onRefresh={() => {}} className={styles.list}>
         {[
           <div key="image" className={styles.image}>
             <QvIcon name="info-warn" folder="login" className={styles.infoWarnIcon} />

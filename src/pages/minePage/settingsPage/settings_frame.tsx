@@ -18,7 +18,7 @@ export function SettingsFrame({ title, head, children, bottom }: SettingsFramePr
       title={title}
       head={head && <div className={styles.head}>{head}</div>}
       body="fill"
-      padding={{ start: 16, end: 16 }}
+      bodyClassName={styles.body}
       bottomBar={bottom}
     >
       {children}

@@ -11,7 +11,6 @@ import { LocalBatteryProvider } from '@/provider/local_battery_provider';
 import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
 import { isParallelSystem, type DeviceItem } from '@/provider/device_item';
@@ -99,7 +98,7 @@ export function LocalBatteryMorePage({ sn, device, scanResult }: LocalBatteryMor
       titleMaxLines={2}
       leading={<span />}
       body="fill"
-      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+      bodyClassName={styles.body}
     >
       <QvItemList items={items} />
     </PageScaffold>

@@ -12,13 +12,13 @@ import { DataLoggerDBProvider } from '@/sqlite/data_logger';
 import { loadDBUtil } from '@/device/db_util_loader';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { QvItem } from '@/widget/baseUI/qv_item_list';
 import type { DeviceItem } from '@/provider/device_item';
 import { AssignedDeviceAddress } from './assignedDeviceAddress/assigned_device_address';
 import { applyConnectStatus, groupRouteOf } from '../../shared/connect_status';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './local_datalogger_page.module.css';
 
 interface LocalDataloggerPageProps {
   device: DeviceItem;
@@ -91,7 +91,7 @@ export function LocalDataloggerPage({ device, dataloggerTypes, scanResult }: Loc
   };
 
   return (
-    <PageScaffold title={S.current.dataLogger} padding={{ start: IntFix.px(12), end: IntFix.px(12) }}>
+    <PageScaffold title={S.current.dataLogger} bodyClassName={styles.body}>
       {provider.groupNames.map((name, index) => (
         <QvItem key={name} item={{ label: name, showArrow: true, onTap: () => _handleTap(index) }} />
       ))}

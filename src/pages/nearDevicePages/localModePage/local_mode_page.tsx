@@ -14,7 +14,6 @@ import { Gaps } from '@/theme/gaps';
 import { BluetoothHelper } from '@/device/blue_tooth_helper';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
@@ -36,9 +35,9 @@ import {
   KLV_BMS,
 } from './util/local_mode_util';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { Row } from '@/widget/pageScaffold/gap_lines';
 import plain from '@/widget/baseUI/plain_button.module.css';
+import styles from './local_mode_page.module.css';
 
 const modalOptions = () => ({ barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false });
 
@@ -144,7 +143,7 @@ export function LocalModePage({ scanResult }: { scanResult: BleScanResult }) {
 
   const single = isSingleDevice(devices, holders.read(LocalSettingProvider));
   return (
-    <PageScaffold title={S.current.local_mode} padding={insetsAll(IntFix.px(12))}>
+    <PageScaffold title={S.current.local_mode} bodyClassName={styles.body}>
       <Row alignItems="center" justifyContent="space-between">
         <QvTextPrimary text={S.current.connectedDevice} size="m" fontWeight={600} />
         {!single && (

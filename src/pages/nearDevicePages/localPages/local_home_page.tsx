@@ -6,7 +6,6 @@ import { useHolder, useHolders } from '@/provider/holder_scope';
 import { LocalModeProvider } from '@/provider/local_mode_provider';
 import { Gaps } from '@/theme/gaps';
 import { PaintMark, usePaintMark } from '@/base/paint_mark';
-import { IntFix } from '@/base/screen_helper';
 import { CardFlowInfo } from '@/widget/cardFlowInfo/card_flow_info';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvItem } from '@/widget/baseUI/qv_item_list';
@@ -156,7 +155,7 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
       background={colorVar('bgColorPrimary')}
       body="fill"
     >
-      <QvRefresh onRefresh={_initPage} padding={{ start: IntFix.px(12), end: IntFix.px(12) }}>
+      <QvRefresh onRefresh={_initPage} className={styles.list}>
         {failureShown !== undefined && (
           <ReadFailureNote reason={failureShown} onRetry={() => void _initPage()} />
         )}

@@ -2,10 +2,9 @@ import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
-import { insetsAll } from '@/widget/baseUI/insets';
+import styles from './local_realtime_page.module.css';
 
 /** The local realtime tab: the way to the basic and to the real-time values. */
 export function LocalRealtimePage({ sn }: { sn: string }) {
@@ -23,7 +22,7 @@ export function LocalRealtimePage({ sn }: { sn: string }) {
       leading={<span />}
       label={texts.menu_realtime}
       body="fill"
-      padding={insetsAll(IntFix.px(12))}
+      bodyClassName={styles.body}
     >
       <QvItemList items={[entry(texts.local_basic_info), entry(texts.local_realtime_info)]} isCard />
     </PageScaffold>

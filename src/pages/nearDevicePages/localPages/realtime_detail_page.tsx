@@ -9,7 +9,6 @@ import { displayDecodeContext } from './display_decode_context';
 import { useS } from '@/base/l10n_hook';
 import { getLanguage } from '@/base/language_tags';
 import { Log } from '@/base/log';
-import { IntFix } from '@/base/screen_helper';
 import { QvItem } from '@/widget/baseUI/qv_item_list';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvToast } from '@/widget/baseUI/qv_toast';
@@ -148,10 +147,7 @@ export function RealtimeDetailPage({ title }: { title: string }) {
 
   return (
     <PageScaffold title={title} body="fill">
-      <QvRefresh
-        onRefresh={initPage}
-        padding={isBasic ? { start: IntFix.px(12), end: IntFix.px(12) } : undefined}
-      >
+      <QvRefresh onRefresh={initPage} className={isBasic ? styles.basicRows : undefined}>
         {content}
       </QvRefresh>
     </PageScaffold>

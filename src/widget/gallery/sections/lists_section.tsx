@@ -80,7 +80,7 @@ export function ListsSection() {
       </GalleryItem>
       <GalleryItem name="QvTable">
         <QvTable
-          columnWidths={{ 0: 48 }}
+          columnClassNames={{ 0: styles.firstColumn }}
           rows={cells.map((row, index) =>
             row.map((text) => ({ text, color: index === 0 ? colorVar('secondaryText') : undefined })),
           )}

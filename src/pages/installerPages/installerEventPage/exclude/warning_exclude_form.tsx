@@ -3,7 +3,6 @@ import type { Loaded } from '@/api/endpoint_api';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvCard } from '@/widget/baseUI/qv_card';
@@ -22,7 +21,6 @@ import { excludeReasonMissing, storedExcludeFlag, type ExcludeInput } from './ex
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
-import { insetsAll } from '@/widget/baseUI/insets';
 import styles from './warning_exclude_form.module.css';
 
 /** The stored exclusion fields both kinds of record carry. */
@@ -173,12 +171,11 @@ export function WarningExcludeForm({
     );
   }
 
-  const gap = IntFix.px(12);
   const failed = loadState === 'failed';
   return (
     <PageScaffold
       title={texts.event_exclude_title}
-      padding={insetsAll(gap)}
+      bodyClassName={styles.body}
       bottomBar={
         <Stack className={styles.actions}>
           {failed && (
@@ -202,7 +199,7 @@ export function WarningExcludeForm({
         </Stack>
       }
     >
-      <QvCard padding={{ start: gap, end: gap }} child={<QvItemList items={items} />} />
+      <QvCard className={styles.itemsCard} child={<QvItemList items={items} />} />
     </PageScaffold>
   );
 }

@@ -5,7 +5,6 @@ import { UserInfoMixin } from '@/mixins/user_info_mixin';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
@@ -155,11 +154,10 @@ export function WarningNotifyPage() {
     });
   }
 
-  const gap = IntFix.px(12);
   return (
     <PageScaffold
       title={texts.event_warning_notify_title}
-      padding={{ start: gap, end: gap }}
+      bodyClassName={styles.body}
       bottomBar={
         loadState === 'failed' ? (
           <div className={styles.retry}>

@@ -3,7 +3,6 @@ import { useS } from '@/base/l10n_hook';
 import { colorToCss } from '@/theme/color';
 import { useCustomColors } from '@/provider/get_custom_colors';
 import { alarmStatusColor } from '@/base/alarm_display_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
@@ -69,11 +68,10 @@ export function WarningDetailView({
       onTap: link ? () => onLink(link) : undefined,
     };
   };
-  const gap = IntFix.px(12);
   return (
     <PageScaffold
       title={title}
-      padding={{ start: gap, end: gap }}
+      bodyClassName={styles.body}
       bottomBar={
         rows && (
           <Row className={styles.actions}>

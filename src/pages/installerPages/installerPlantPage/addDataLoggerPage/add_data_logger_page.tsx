@@ -15,7 +15,6 @@ import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { doScan } from '@/widget/scanCode/scan_code';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { Stack } from '@/widget/pageScaffold/gap_lines';
 import styles from './add_data_logger_page.module.css';
 
@@ -58,9 +57,9 @@ export function AddDataLoggerPage() {
       title={texts.inverter_data_logger}
       onBack={() => NavigatorUtil.goBack(context)}
       body="fill"
-      padding={insetsAll(IntFix.px(12))}
+      bodyClassName={styles.body}
     >
-      <Stack gap={IntFix.px(12)} alignItems="center">
+      <Stack className={styles.field} alignItems="center">
         <QvQueryField
           controller={controller}
           hint={texts.inverter_data_logger}

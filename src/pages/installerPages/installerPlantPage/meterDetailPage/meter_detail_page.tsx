@@ -7,10 +7,8 @@ import { MeterChartEntity } from '@/api/model/meter/meter_chart_entity';
 import { MeterCurrentEntity } from '@/api/model/meter/meter_current_entity';
 import type { MeterDeviceRow } from '@/api/model/meter/meter_device_entity';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { insetsAll } from '@/widget/baseUI/insets';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvItem } from '@/widget/baseUI/qv_item_list';
@@ -24,6 +22,7 @@ import { MeterAcInfo } from './widget/meter_ac_info';
 import { Meterbasicinfo } from './widget/meter_basic_info';
 import { MeterChart } from './widget/meter_chart';
 import { MeterEnergyInfo, openEnergyInfoDialog } from './widget/meter_energy_info';
+import styles from './meter_detail_page.module.css';
 
 /** The installer's detail page of one smart meter. */
 export function MeterDetailPage({ meterRow }: { meterRow: MeterDeviceRow }) {
@@ -59,12 +58,7 @@ export function MeterDetailPage({ meterRow }: { meterRow: MeterDeviceRow }) {
             item={{
               label: texts.inverter_real_time_power,
               showArrow: false,
-              padding: {
-                top: IntFix.px(4),
-                bottom: IntFix.px(4),
-                start: Dimens.gap_dp12,
-                end: Dimens.gap_dp12,
-              },
+              className: styles.powerItem,
               value: <QvTextPrimary text={scaledText(currentData.p, 'W')} size="s" />,
             }}
           />

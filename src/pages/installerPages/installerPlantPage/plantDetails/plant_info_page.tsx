@@ -26,7 +26,6 @@ import {
 } from '@/base/location_util';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { parseDecimal } from '@/base/parse_decimal';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -296,7 +295,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
   return (
     <PageScaffold
       title={title}
-      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+      bodyClassName={styles.body}
       onBack={onBack}
       actions={[
         <QvSvg

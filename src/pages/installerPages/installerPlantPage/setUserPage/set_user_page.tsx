@@ -9,7 +9,6 @@ import { PlantDetailDraft } from '@/provider/plant_detail_draft';
 import { checkEmail, checkPhone } from '@/base/common_util';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
@@ -145,11 +144,10 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
   }
 
   const title = forOwner ? texts.plant_set_owner : texts.plant_set_visitor;
-  const gap = IntFix.px(12);
   return (
     <PageScaffold
       title={title}
-      padding={{ start: gap, end: gap }}
+      bodyClassName={styles.body}
       bottomBar={
         <div className={styles.save}>
           <QvButton

@@ -4,13 +4,13 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import type { LocalBatteryProvider } from '@/provider/local_battery_provider';
 import type { JubmsPoint } from '@/sqlite/jubms_point';
 import type { JubmsPointGroup } from '@/sqlite/jubms_point_group';
-import { IntFix } from '@/base/screen_helper';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
 import { QvItem } from '@/widget/baseUI/qv_item_list';
 import type { DeviceItem } from '@/provider/device_item';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import styles from './battery_group_list.module.css';
 
 interface BatteryGroupListProps {
   /** The region's name: the tab's label. */
@@ -50,7 +50,7 @@ export function BatteryGroupList({ label, title, device, groups, holder }: Batte
       title={title}
       titleMaxLines={2}
       leading={<span />}
-      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+      bodyClassName={styles.body}
     >
       {groups.length === 0 && holder.groupsAnswered && <QvEmpty />}
       {groups.map((group) => (

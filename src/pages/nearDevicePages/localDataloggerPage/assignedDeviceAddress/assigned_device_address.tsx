@@ -33,7 +33,6 @@ import {
 } from './assigned_device';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
-import { insetsAll } from '@/widget/baseUI/insets';
 import styles from './assigned_device_address.module.css';
 
 export const ASSIGNED_COUNT_KEY = 'assignedCount';
@@ -235,7 +234,7 @@ export function AssignedDeviceAddress({ title }: { title: string }) {
   ];
 
   return (
-    <PageScaffold title={title} padding={insetsAll(IntFix.px(12))}>
+    <PageScaffold title={title} bodyClassName={styles.body}>
       <div className={styles.tools}>
         <div className={styles.count}>
           <QvQueryField
@@ -249,7 +248,7 @@ export function AssignedDeviceAddress({ title }: { title: string }) {
         <ActionButton text={S.current.allocation} enabled onPressed={() => void _allocation()} />
       </div>
       <div className={styles.toolsGap} />
-      <QvTable rows={tableData} columnWidths={{ 1: IntFix.px(100) }} />
+      <QvTable rows={tableData} columnClassNames={{ 1: styles.addressColumn }} />
     </PageScaffold>
   );
 }

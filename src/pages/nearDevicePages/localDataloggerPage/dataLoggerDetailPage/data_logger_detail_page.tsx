@@ -7,7 +7,6 @@ import type { DataLogger } from '@/sqlite/data_logger';
 import { BluetoothHelper } from '@/device/blue_tooth_helper';
 import { loadDBUtil } from '@/device/db_util_loader';
 import { Log } from '@/base/log';
-import { IntFix } from '@/base/screen_helper';
 import { QvItem } from '@/widget/baseUI/qv_item_list';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvRefresh } from '@/widget/baseUI/qv_refresh';
@@ -109,7 +108,7 @@ export function DataLoggerDetailPage({ title, items = NO_ITEMS }: DataLoggerDeta
   return (
     <PageScaffold title={title} body="fill">
       <QvRefresh
-        padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+        className={styles.list}
         onRefresh={() => {
           // The overlay shows the progress; the pull indicator closes at once.
           void _initPage();

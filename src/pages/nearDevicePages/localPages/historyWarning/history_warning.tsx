@@ -4,7 +4,6 @@ import { LocalModeProvider } from '@/provider/local_mode_provider';
 import { Gaps } from '@/theme/gaps';
 import { loadDBUtil } from '@/device/db_util_loader';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -118,13 +117,8 @@ export function HistoryWarning({ device }: { device: DeviceItem }) {
           <QvTable
             key="table"
             rows={table}
-            columnWidths={{ 0: IntFix.px(30), 2: IntFix.px(80) }}
-            padding={{
-              start: IntFix.px(12),
-              end: IntFix.px(12),
-              top: IntFix.px(12),
-              bottom: IntFix.px(12),
-            }}
+            className={styles.table}
+            columnClassNames={{ 0: styles.numberColumn, 2: styles.codeColumn }}
             color={colorVar('bgColorPage')}
           />,
           ...(failureShown === undefined

@@ -11,14 +11,12 @@ import { useHolder } from '@/provider/holder_scope';
 import { LocalModeProvider } from '@/provider/local_mode_provider';
 import { checkIfUserIsLoggedIn } from '@/base/common_util';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { isParallelSystem, type DeviceItem } from '@/provider/device_item';
 import { localMoreEntries, type LocalMoreEntry } from './local_more_entries';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
-import { insetsAll } from '@/widget/baseUI/insets';
 import styles from './local_more_page.module.css';
 
 interface LocalMorePageProps {
@@ -120,7 +118,7 @@ export function LocalMorePage({ sn, device, scanResult }: LocalMorePageProps) {
       leading={<span />}
       label={S.current.menu_more}
       body="fill"
-      padding={insetsAll(IntFix.px(12))}
+      bodyClassName={styles.body}
     >
       <QvItemList items={items} isCard />
     </PageScaffold>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { PvList } from '@/api/model/inverter/inverter_realtime_model';
 import { apiPutInverterConfig } from '@/api/plant/plant';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -95,7 +94,7 @@ export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
           </div>
         </>
       }
-      padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
+      bodyClassName={styles.body}
       bottomBar={
         rows.length > 0 && (
           <div className={styles.bar}>

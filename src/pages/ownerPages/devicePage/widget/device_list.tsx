@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
 import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import styles from './device_list.module.css';
 
 interface DeviceListProps {
   items: readonly ReactElement[];
@@ -18,7 +17,7 @@ export function DeviceList({ items, onRefresh }: DeviceListProps) {
   };
   if (items.length === 0) return <QvEmpty onRefresh={refresh} />;
   return (
-    <QvRefresh padding={insetsAll(IntFix.px(12))} onRefresh={refresh}>
+    <QvRefresh className={styles.list} onRefresh={refresh}>
       {items.flatMap((item) => [item, Gaps.vGap12])}
     </QvRefresh>
   );

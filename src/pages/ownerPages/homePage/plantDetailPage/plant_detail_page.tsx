@@ -17,7 +17,6 @@ import { loadDBUtil } from '@/device/db_util_loader';
 import { useS } from '@/base/l10n_hook';
 import { formatAdminiRegionsTextI18n, normalizeToThreeParts } from '@/base/location_util';
 import { now } from '@/base/clock';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvDatePicker } from '@/widget/baseUI/qv_date_picker';
 import { QvItem, QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
@@ -260,7 +259,7 @@ export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
       backgroundColor={colorVar('bgColorPrimary')}
       background={colorVar('bgColorSecondary')}
       body="fill"
-      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+      bodyClassName={styles.body}
       bottomBar={<PageSaveButton hideLink onSave={() => executeIfDemo(submit)} />}
     >
       <QvItemList items={items} />

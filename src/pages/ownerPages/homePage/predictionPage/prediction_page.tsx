@@ -4,8 +4,7 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { Gaps } from '@/theme/gaps';
 import { globTips } from '@/shell/glob_tips';
 import { useS } from '@/base/l10n_hook';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
-import { insetsAll } from '@/widget/baseUI/insets';
+import { ScreenHelper } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvECharts } from '@/widget/baseUI/qv_echarts';
@@ -99,7 +98,7 @@ export function PredictionPage({ plantId }: PredictionPageProps) {
       backColor={colorVar('primaryText')}
       body="column"
     >
-      <QvRefresh padding={insetsAll(IntFix.px(12))} onRefresh={getPageData}>
+      <QvRefresh className={styles.list} onRefresh={getPageData}>
         {[
           <ForecastCard key="pv" title={`${texts.home_pv}(kW)`} tip={texts.tips_pv_forecast}>
             {chart(power, true)}

@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { SpUtil } from '@/base/sp_util';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
@@ -51,7 +49,7 @@ export function ContactPage() {
   // Read once, before the first frame, so the China site never shows the other entry first.
   const [site] = useState(() => SpUtil.getString('serverSite') ?? '');
   return (
-    <PageScaffold title={texts.service_help_contact_us} padding={insetsAll(IntFix.px(12))}>
+    <PageScaffold title={texts.service_help_contact_us} bodyClassName={styles.body}>
       <Stack className={styles.content}>
         <ContactCard title={texts.service_help_contact_info} entries={[generalContact(site)]} />
         <ContactCard title={texts.after_sale_department} entries={afterSalesContacts()} />

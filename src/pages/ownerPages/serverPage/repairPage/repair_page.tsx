@@ -9,7 +9,6 @@ import { getCurrentTimeZone } from '@/base/common_util';
 import { useS } from '@/base/l10n_hook';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { SpUtil } from '@/base/sp_util';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -175,7 +174,7 @@ export function RepairPage() {
   return (
     <PageScaffold
       title={texts.service_repair}
-      padding={{ top: IntFix.px(12), bottom: IntFix.px(32), start: IntFix.px(12), end: IntFix.px(12) }}
+      bodyClassName={styles.body}
       bottomBar={
         <QvCard
           className={styles.descriptionCard}

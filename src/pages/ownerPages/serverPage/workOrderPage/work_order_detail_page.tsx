@@ -7,7 +7,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useS } from '@/base/l10n_hook';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
@@ -95,7 +94,7 @@ export function WorkOrderDetailPage({ record }: { record: QueryRecordItem }) {
           />
         </div>,
       ]}
-      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+      bodyClassName={styles.body}
     >
       <Stack>
         {Gaps.vGap12}

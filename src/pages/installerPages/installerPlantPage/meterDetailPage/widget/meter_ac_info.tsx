@@ -1,12 +1,9 @@
 import type { MeterCurrentEntity } from '@/api/model/meter/meter_current_entity';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvTable, type QvTableCell } from '@/widget/baseUI/qv_table';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { meterAcRows } from '../meter_rows';
 import styles from './meter_ac_info.module.css';
-
-const PHASE_WIDTH = 80;
 
 /** The per-phase AC table: a heading row of the phases, then one row per quantity. */
 export function MeterAcInfo({ currentData }: { currentData: MeterCurrentEntity }) {
@@ -26,6 +23,6 @@ export function MeterAcInfo({ currentData }: { currentData: MeterCurrentEntity }
     },
     ...row.values.map((text) => ({ text })),
   ]);
-  const width = IntFix.px(PHASE_WIDTH);
-  return <QvTable rows={[heading, ...rows]} columnWidths={{ 1: width, 2: width, 3: width }} />;
+  const phase = styles.phaseColumn;
+  return <QvTable rows={[heading, ...rows]} columnClassNames={{ 1: phase, 2: phase, 3: phase }} />;
 }

@@ -9,7 +9,6 @@ import { QuickSetProvider } from '@/provider/quick_set_provider';
 import { BluetoothHelper } from '@/device/blue_tooth_helper';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -158,7 +157,7 @@ export function QuickSettingPage({ sn, device, scanResult }: QuickSettingPagePro
       label={S.current.quick_setup}
       background={colorVar('bgColorSecondary')}
       head={<StepHeader name={stepName} level={2} />}
-      padding={{ start: IntFix.px(currentStep === 1 ? 9 : 12), end: IntFix.px(currentStep === 1 ? 9 : 12) }}
+      bodyClassName={currentStep === 1 ? styles.firstStepBody : styles.body}
       bottomBar={
         <>
           <div className={styles.barGap} />

@@ -5,11 +5,9 @@ import { evChargerSetBody } from '@/api/model/device/device_set_bodies';
 import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -163,7 +161,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
 
   const powerSliderCard = (
     <QvCard
-      padding={insetsAll(Dimens.gap_dp12)}
+      className={styles.card}
       color={colorVar('bgColorSecondary')}
       child={
         <Stack>
@@ -187,12 +185,12 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
 
   const _getTimeChargeItem = (power: number) => (
     <QvCard
-      padding={insetsAll(Dimens.gap_dp12)}
+      className={styles.card}
       color={colorVar('bgColorSecondary')}
       child={
         <Stack>
           <QvCard
-            padding={insetsAll(Dimens.gap_dp12)}
+            className={styles.card}
             color={colorVar('bgColorPrimary')}
             onTap={_openDrawer}
             child={
@@ -223,7 +221,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
           ))}
           {Gaps.vGap12}
           <QvCard
-            padding={insetsAll(Dimens.gap_dp12)}
+            className={styles.card}
             color={colorVar('bgColorPrimary')}
             onTap={addPeriod}
             child={
@@ -240,7 +238,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
   return (
     <PageScaffold
       title={texts.charger_parameter_settings}
-      padding={insetsAll(Dimens.gap_dp12)}
+      bodyClassName={styles.body}
       bottomBar={<PageSaveButton hideLink onSave={() => executeIfDemo(_onChange)} />}
     >
       <CardModeSelect title={currentMode.name} description={currentMode.desc} onTap={_openModeSelect} />
