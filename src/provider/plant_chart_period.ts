@@ -1,3 +1,4 @@
+import { isSameDay } from 'date-fns';
 import { ChangeNotifier } from '../base/change_notifier';
 import { now } from '../base/clock';
 import { pageHolderSlots } from './page_holder_slots';
@@ -44,10 +45,15 @@ export class PlantChartPeriod extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** What the full-screen chart was left on: its kind, and its date per kind. The caller notifies. */
-  handBack(reportType: number, dates: readonly Date[]): void {
+  /**
+   * What the full-screen chart was left on: its kind, and its date per kind. True when that is
+   * another period than the chart showed, whose answers it has yet to load. The caller notifies.
+   */
+  handBack(reportType: number, dates: readonly Date[]): boolean {
+    const another = reportType !== this.reportType || !isSameDay(dates[reportType], this.date);
     this.reportType = reportType;
     this.datesByType = new Map(dates.map((date, kind) => [kind, date]));
     this.date = dates[reportType];
+    return another;
   }
 }

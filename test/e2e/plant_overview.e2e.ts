@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest } from '../fake-cloud/server';
 import { roadCloud, test } from './road';
 import { openFoundCard, openPlantsTab } from './installer_list_road';
@@ -135,6 +135,79 @@ test('a storage plant switches between its store head and the 3D head, and its t
   await overview(page).getByRole('button', { name: '3D' }).click();
   await expect(overview(page).getByTestId('plant-3d-view')).toBeVisible();
   await tallShot(page, testInfo.outputPath('plant-overview-3d-light.png'));
+});
+
+/** Picks a year in the date field showing `shown`, within `scope`, and waits out its overlay. */
+async function pickYear(page: Page, scope: Locator, shown: number, year: number) {
+  await scope.getByRole('button', { name: String(shown), exact: true }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: String(year), exact: true })
+    .click();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+}
+
+/** What the chart block shows of its period: yield, earnings, and the first and last label. */
+async function blockFigures(block: Locator) {
+  const labels = await block.getByTestId('plant-chart-labels').getByRole('button').allTextContents();
+  return [
+    await block.getByTestId('plant-yield').textContent(),
+    await block.getByTestId('plant-earnings').textContent(),
+    labels[0],
+    labels.at(-1),
+  ];
+}
+
+test('a year picked in the full-screen chart loads once and shows on the block as that year chosen on the block does', async ({
+  page,
+}, testInfo) => {
+  const thisYear = new Date().getFullYear();
+  const lastYear = thisYear - 1;
+  await openPlant(page, 'Oak Valley Dairy');
+  const block = overview(page).getByTestId('plant-home-chart');
+  await block.getByTestId('plant-chart').scrollIntoViewIfNeeded();
+  await block.getByRole('tab', { name: 'Year' }).click();
+  const firstLabel = block.getByTestId('plant-chart-labels').getByRole('button').first();
+  await expect(firstLabel).toHaveText(`${thisYear}-01`);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+
+  // Last year, not loaded before, picked in full screen on the tab the block shows.
+  await block.getByTestId('plant-chart').getByRole('button', { name: 'full_screen' }).click();
+  const fullScreen = page.getByTestId('full-screen-chart');
+  const phone = page.viewportSize()!;
+  await page.setViewportSize({ width: phone.height, height: phone.width });
+  await expect(fullScreen.getByRole('tab', { name: 'Year' })).toHaveAttribute('aria-selected', 'true');
+  await pickYear(page, fullScreen, thisYear, lastYear);
+  const sent = requests().length;
+  await fullScreen.getByRole('button', { name: 'Go Back' }).click();
+  await expect(fullScreen).toHaveCount(0);
+  await page.setViewportSize(phone);
+
+  await expect(block.getByRole('tab', { name: 'Year' })).toHaveAttribute('aria-selected', 'true');
+  await expect(block.getByRole('button', { name: String(lastYear), exact: true })).toBeVisible();
+  await expect(firstLabel).toHaveText(`${lastYear}-01`);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  const plantId = String(OVERVIEW_PLANTS.smartLoad);
+  expect(
+    requests()
+      .slice(sent)
+      .filter((request) => request.query['plantId'] === plantId && request.path.includes('/plantReport/'))
+      .map((request) => `${request.path.split('/').pop()} ${new URLSearchParams(request.queryList)}`),
+  ).toEqual([
+    `queryPlantReportByPlantId reportType=2&dataTime=${lastYear}-01-01&plantId=${plantId}&dataItems=4032`,
+    `queryEarnAndGeneration dataTime=${lastYear}-01-01&plantId=${plantId}&language=en&energyType=03`,
+    `queryEarnAndGeneration dataTime=${lastYear - 1}-01-01&plantId=${plantId}&language=en&energyType=03`,
+    `queryStorePlantTotalReportByPlantId dataTime=${lastYear}-01-01&plantId=${plantId}&reportType=2`,
+  ]);
+  const handedBack = await blockFigures(block);
+  expect(handedBack.slice(2)).toEqual([`${lastYear}-01`, `${lastYear}-12`]);
+  await tallShot(page, testInfo.outputPath('plant-overview-handed-back-year.png'));
+
+  // This year, then last year again, chosen on the block itself: the same figures.
+  await pickYear(page, block, lastYear, thisYear);
+  await expect.poll(() => blockFigures(block)).not.toEqual(handedBack);
+  await pickYear(page, block, thisYear, lastYear);
+  await expect.poll(() => blockFigures(block)).toEqual(handedBack);
 });
 
 test('live mode sends one PUT, reloads six times in silence and ends by itself; a second tap ends it at once', async ({

@@ -21,11 +21,14 @@ import { fakeCharts } from '../testing/fake_echarts';
 import { loadEnglish } from '../testing/render_kit';
 import { connectTestKitHost, type TestKitHost } from '../testing/test_kit_host';
 import { FullScreenChart } from './full_screen_chart';
+import { choosePlantPeriod } from './plant_period_choice';
 
 vi.mock(
   '../baseUI/echarts/echarts_parts',
   async () => (await import('../testing/fake_echarts')).fakeEChartsParts,
 );
+// The plant chart's own choice loads from the cloud; here only what it is handed counts.
+vi.mock('./plant_period_choice', () => ({ choosePlantPeriod: vi.fn() }));
 
 const TODAY = new Date(2026, 11, 20, 10, 0);
 const series = (dataItem: number) => [
@@ -50,6 +53,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.mocked(choosePlantPeriod).mockClear();
   clockPort.set(systemClock);
   fakeCharts.length = 0;
 });
@@ -92,6 +96,17 @@ const drawnSeries = () => {
 };
 const back = () => fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
 
+/** Opened on the plant's month, its chart drawn, then on the Year tab with that drawn too. */
+async function openOnYear() {
+  const navigator = openFullScreen();
+  await settle(16);
+  await settle(600);
+  await answer(0, 6);
+  fireEvent.click(screen.getByRole('tab', { name: 'Year' }));
+  await answer(1, 7);
+  return navigator;
+}
+
 describe('FullScreenChart in plant mode', () => {
   it("opens on the plant's tab and date, in landscape, after the rotation", async () => {
     openFullScreen();
@@ -123,13 +138,8 @@ describe('FullScreenChart in plant mode', () => {
     expect(drawnSeries()).toEqual(['Load']);
   });
 
-  it("leaves on the system back, hands the tab and dates to the chart's period after a frame and ignores a late answer", async () => {
-    const navigator = openFullScreen();
-    await settle(16);
-    await settle(600);
-    await answer(0, 6);
-    fireEvent.click(screen.getByRole('tab', { name: 'Year' }));
-    await answer(1, 7);
+  it("leaves on the system back, hands the tab and dates to the chart's period, its new period to the plant chart's choice after a frame, and ignores a late answer", async () => {
+    const navigator = await openOnYear();
     fireEvent.click(screen.getByRole('button', { name: '2026' }));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '2024' }));
     expect(asked().at(-1)).toBe('2 2024-01-01');
@@ -153,13 +163,33 @@ describe('FullScreenChart in plant mode', () => {
       '2024-01-01',
       '2026-12-20',
     ]);
-    expect(notified).not.toHaveBeenCalled();
+    expect(choosePlantPeriod).not.toHaveBeenCalled();
     await settle(16);
-    expect(notified).toHaveBeenCalledTimes(1);
+    expect(choosePlantPeriod).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(choosePlantPeriod).mock.calls[0][1]).toEqual({
+      date: new Date(2024, 0, 1),
+      tabIndex: 2,
+    });
+    // The choice tells the plant chart; the hand-back itself does not.
+    expect(notified).not.toHaveBeenCalled();
 
     const charts = fakeCharts.length;
     await answer(2, 9);
     expect(fakeCharts.length).toBe(charts);
+  });
+
+  it('left on the period the plant chart shows, only tells the chart after a frame', async () => {
+    const navigator = await openOnYear();
+    fireEvent.click(screen.getByRole('tab', { name: 'Month' }));
+    await answer(2, 6);
+    const notified = vi.fn();
+    period.addListener(notified);
+
+    act(() => void navigator.handleSystemBack());
+    expect([period.reportType, setFormatDate(period.date)]).toEqual([1, '2026-10-01']);
+    await settle(16);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(choosePlantPeriod).not.toHaveBeenCalled();
   });
 
   it('leaves during the first fetch without showing its late answer', async () => {

@@ -16,6 +16,7 @@ import { QvTabs } from '../baseUI/qv_tabs';
 import { getFullScreenChartOption } from './chart_option_request';
 import styles from './full_screen_chart.module.css';
 import { PeriodDateField } from './period_date_field';
+import { choosePlantPeriod } from './plant_period_choice';
 import { PERIOD_TAB_COUNT, periodTabs, sameDateForEveryTab, TOTAL_TAB } from './period_tabs';
 
 /** Lets the rotation finish before the chart is laid out. */
@@ -141,8 +142,12 @@ export function FullScreenChart({ option, isPlantMode = false }: FullScreenChart
   const syncToProvider = () => {
     try {
       const period = holders.read(PlantChartPeriod);
-      period.handBack(selectedTab, tabDates);
-      void nextFrame().then(() => period.notifyListeners());
+      const date = tabDates[selectedTab];
+      const another = period.handBack(selectedTab, tabDates);
+      // The plant page loads another period as one chosen on it; the one it shows is loaded already.
+      void nextFrame().then(() =>
+        another ? choosePlantPeriod(holders, { date, tabIndex: selectedTab }) : period.notifyListeners(),
+      );
     } catch {
       // Leaving goes on whatever the holder did.
     }

@@ -15,9 +15,9 @@ import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvRefresh } from '@/widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { CardContribute } from '@/widget/cardContribute/card_contribute';
+import { choosePlantPeriod } from '@/widget/chartWithDate/plant_period_choice';
 import { RankList } from '@/pages/installerPages/installerHomePage/rankPage/rank_list';
 import type { DateChartParams } from '@/base/date_chart_params';
-import { handleChartDateChange } from './plant_chart_date_change';
 import { Plant3dView } from './plant_3d_view';
 import { PlantHomeChart } from './plant_home_chart';
 import { PlantInfoTabs } from './plant_info_tabs';
@@ -68,7 +68,7 @@ function card(dark: boolean, child: ReactNode, padding = 0, plain = false) {
 const ChartSection = memo(function ChartSection({ dark, pageKey }: { dark: boolean; pageKey: string }) {
   const context = useNavContext();
   const onDateChange = useCallback(
-    (params: DateChartParams) => void handleChartDateChange(context, params),
+    (params: DateChartParams) => void choosePlantPeriod(context.holders, params),
     [context],
   );
   return (
