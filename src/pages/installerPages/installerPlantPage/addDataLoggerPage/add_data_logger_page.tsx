@@ -76,7 +76,7 @@ export function AddDataLoggerPage() {
         />
         <QvButton
           color={colorVar('primary')}
-          minWidth={IntFix.px(327)}
+          className={styles.addButton}
           onPressed={() => void _handleClickConfirm()}
           child={<QvTextPrimary text={texts.add} color={colorVar('white')} />}
         />

@@ -113,9 +113,7 @@ function ActionButton({
         enabled={enabled}
         onPressed={onPressed}
         color={colorVar('primary')}
-        radius={IntFix.px(4)}
-        height={IntFix.px(36)}
-        minWidth={IntFix.px(100)}
+        className={styles.actionButtonFace}
       />
     </div>
   );
