@@ -124,7 +124,7 @@ export function PlantHeader({ userType }: { userType: string }) {
         <div className={styles.search}>
           <InputSearch
             controller={plant.searchController}
-            height={IntFix.px(36)}
+            className={styles.searchBox}
             onSubmitted={(text) => void submitSearch(cache, plant, text)}
             suffix={
               <QvSvg
