@@ -13,20 +13,16 @@ interface QvButtonProps {
   borderColor?: string;
   /** The caller's sheet: a static height, minimum width or corners, in design units. */
   className?: string;
-  /** `Infinity` for a full-width button; static widths come from `className`. */
+  /** `Infinity` for a full-width button, the one value read; a static minimum width comes from `className`. */
   minWidth?: number;
 }
 
 /** What a caller sets apart from the sheet's button, or nothing. Disabled: the fill at half opacity. */
-function buttonStyle(
-  { color, borderColor, minWidth }: QvButtonProps,
-  enabled: boolean,
-): CSSProperties | undefined {
+function buttonStyle({ color, borderColor }: QvButtonProps, enabled: boolean): CSSProperties | undefined {
   const style: CSSProperties = {};
   if (color !== undefined) style.background = enabled ? color : withOpacity(color, 0.5);
   if (enabled && borderColor !== undefined) style.borderColor = borderColor;
   if (!enabled && color !== undefined) style.borderColor = withOpacity(color, 0.5);
-  if (minWidth !== undefined && minWidth !== Infinity) style.minWidth = minWidth;
   return Object.keys(style).length === 0 ? undefined : style;
 }
 
