@@ -22,7 +22,6 @@ import { useHolder } from '../../provider/holder_scope';
 import { LanguageProvider } from '../../provider/language_provider';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { goDefaultPlant, homeRoutingCloud } from '../shared/home_routing';
 import { now } from '../../base/clock';
@@ -31,7 +30,6 @@ import { useS } from '../../base/l10n_hook';
 import { getLanguage } from '../../base/language_tags';
 import { Log } from '../../base/log';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { IntFix } from '../../base/screen_helper';
 import { SecureKv } from '../../base/secure_kv';
 import { SpUtil } from '../../base/sp_util';
 import { FocusNode } from '../../widget/baseUI/controllers/focus_node';
@@ -227,8 +225,7 @@ export function LoginPage() {
             <CaptchaPicture captchaKey={captchaKey} username={fields.username.text} />
           </button>
         ),
-        suffixMaxWidth: IntFix.px(100),
-        suffixMaxHeight: Dimens.gap_dp48,
+        suffixClassName: styles.captchaRoom,
       });
     }
     return items;

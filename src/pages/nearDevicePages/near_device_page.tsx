@@ -6,7 +6,6 @@ import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { IntFix } from '../../base/screen_helper';
 import { TextEditingController } from '../../base/text_editing_controller';
 
 import { colorVar } from '../../widget/baseUI/kit_style';
@@ -116,7 +115,7 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
             <QvButton
               enabled={selection !== ''}
               color={colorVar('primary')}
-              minWidth={IntFix.px(327)}
+              className={styles.selectButton}
               onPressed={() => void _handleClickConnect()}
               child={<QvTextPrimary text={texts.common_select} size="m" color={colorVar('white')} />}
             />

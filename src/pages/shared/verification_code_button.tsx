@@ -1,12 +1,9 @@
 import { codeButtonLabel } from '../../mixins/phone_code_mixin';
 import type { QvFormItem } from '../../widget/form/qv_form_item';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvButton } from '../../widget/baseUI/qv_button';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
-
-const CODE_BUTTON_MAX_WIDTH = 72;
-const CODE_BUTTON_MAX_HEIGHT = 24;
+import styles from './verification_code_button.module.css';
 
 /** "Get", or the seconds left before a new code may be asked for; the mixin refuses early taps in any case. */
 function VerificationCodeButton({
@@ -23,8 +20,7 @@ function VerificationCodeButton({
       child={<QvTextPrimary text={codeButtonLabel(countdown)} color={colorVar('white')} size="xs" />}
       color={colorVar('primary')}
       borderColor={colorVar('primary')}
-      minWidth={IntFix.px(CODE_BUTTON_MAX_WIDTH)}
-      height={IntFix.px(CODE_BUTTON_MAX_HEIGHT)}
+      className={styles.codeButton}
       onPressed={onPressed}
       enabled={enabled}
     />
@@ -36,8 +32,7 @@ export const verificationCodeSuffix = (
   countdown: number,
   onPressed: () => void,
   enabled = true,
-): Pick<QvFormItem, 'suffix' | 'suffixMaxWidth' | 'suffixMaxHeight'> => ({
+): Pick<QvFormItem, 'suffix' | 'suffixClassName'> => ({
   suffix: <VerificationCodeButton countdown={countdown} onPressed={onPressed} enabled={enabled} />,
-  suffixMaxWidth: IntFix.px(CODE_BUTTON_MAX_WIDTH),
-  suffixMaxHeight: IntFix.px(CODE_BUTTON_MAX_HEIGHT),
+  suffixClassName: styles.codeRoom,
 });

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shownLength } from '../testing/computed_style';
+import sizing from '../testing/sizing.module.css';
 import { QvButton } from './qv_button';
 
 afterEach(cleanup);
@@ -37,11 +38,27 @@ describe('QvButton', () => {
     expect([fill, edge]).toEqual([RED, 'rgb(0, 0, 255)']);
   });
 
+  // The tests' screen is 375 wide: one design px is one CSS px.
   it.each([
-    ['by default is at least 156 design px wide', undefined, ['156px', 'auto']],
-    ['with an infinite minimum width fills the row', Infinity, ['auto', '100%']],
-  ])('%s', (_, minWidth, [least, width]) => {
-    const { button } = renderButton({ minWidth });
-    expect([shownLength(button, 'min-width'), getComputedStyle(button).width]).toEqual([least, width]);
+    ['by default is 42 high, at least 156 wide, with 32 corners', {}, ['42px', '156px', 'auto', '32px']],
+    [
+      'with an infinite minimum width fills the row',
+      { minWidth: Infinity },
+      ['42px', 'auto', '100%', '32px'],
+    ],
+    ["takes its caller's sheet over its own", { className: sizing.button }, ['32px', '88px', 'auto', '4px']],
+    [
+      "fills the row at its caller's height",
+      { className: sizing.button, minWidth: Infinity },
+      ['32px', 'auto', '100%', '4px'],
+    ],
+  ])('%s', (_, props, [height, least, width, corners]) => {
+    const { button } = renderButton(props);
+    expect([
+      shownLength(button, 'height'),
+      shownLength(button, 'min-width'),
+      getComputedStyle(button).width,
+      shownLength(button, 'border-radius'),
+    ]).toEqual([height, least, width, corners]);
   });
 });

@@ -18,11 +18,9 @@ const field = () => screen.getByRole('textbox');
 describe('QvInput', () => {
   it.each([
     ['no height', {}, '42px', '12px'],
-    ['a height of 31 px', { height: 31 }, '31px', '0px'],
-    ['a height of 32 px', { height: 32 }, '32px', '12px'],
     ["its caller's sheet", { className: sizing.box }, '76px', '12px'],
     ["its caller's sheet, marked dense", { className: sizing.box, dense: true }, '76px', '0px'],
-  ])('with %s is that high, dense only below 32 px', (_, props, boxHeight, padding) => {
+  ])('with %s is that high, without padding only when marked dense', (_, props, boxHeight, padding) => {
     renderKit(<QvInput {...props} />);
     const { paddingTop, paddingBottom } = getComputedStyle(field());
     expect([shownLength(field().parentElement!, 'height'), paddingTop, paddingBottom]).toEqual([

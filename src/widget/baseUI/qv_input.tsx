@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../base/screen_helper';
 import { inputModeOf, type TextKeyboardType } from '../form/keyboard_type';
 import { isRefusedEdit, type InputFormatter } from './controllers/input_formatter';
 import type { TextEditingController } from '../../base/text_editing_controller';
@@ -38,8 +37,6 @@ interface QvInputProps {
   className?: string;
   /** A static height below 32 design px leaves no room for the field's padding. */
   dense?: boolean;
-  /** A height worked out at run time, in CSS px. */
-  height?: number;
   inputFormatters?: readonly InputFormatter[];
   /** The soft keyboard it asks for; the input stays of type text. */
   keyboardType?: TextKeyboardType;
@@ -67,8 +64,7 @@ export function QvInput({
   textAlign = 'start',
   size,
   className,
-  height,
-  dense = height !== undefined && height < IntFix.px(32),
+  dense = false,
   inputFormatters = [],
   keyboardType,
   refusedText,
@@ -78,10 +74,7 @@ export function QvInput({
   const sized = size === undefined ? '' : ` ${textSizes[size]}`;
   return (
     <Stack>
-      <div
-        className={className ? `${styles.box} ${className}` : styles.box}
-        style={height === undefined ? undefined : { height }}
-      >
+      <div className={className ? `${styles.box} ${className}` : styles.box}>
         <input
           className={`qv-field ${fieldText.fieldText} ${styles.input}${sized}`}
           data-dense={dense || undefined}

@@ -26,8 +26,8 @@ interface QvQueryFieldProps {
   onSubmitted?: (text: string) => void;
   /** Absent: `bgColorSecondary`. */
   backgroundColor?: string;
-  /** Absent: 4 design px. */
-  radius?: number;
+  /** The caller's sheet: static corners in design units; 4 unless given. */
+  className?: string;
 }
 
 /** A rounded, filled one-line query field 40 scaled px high; in a smaller box it takes that box's size. */
@@ -40,7 +40,7 @@ export function QvQueryField({
   suffix,
   onSubmitted,
   backgroundColor,
-  radius,
+  className,
 }: QvQueryFieldProps) {
   const field = useFieldController(controller);
   const input = useRef<HTMLInputElement>(null);
@@ -48,12 +48,11 @@ export function QvQueryField({
     if (focusNode && input.current) return focusNode.attach(input.current);
   }, [focusNode]);
   const affix = (view: ReactNode) => <div className={styles.affix}>{view}</div>;
-  const look =
-    backgroundColor === undefined && radius === undefined
-      ? undefined
-      : { background: backgroundColor, borderRadius: radius };
   return (
-    <div className={styles.field} style={look}>
+    <div
+      className={className ? `${styles.field} ${className}` : styles.field}
+      style={backgroundColor === undefined ? undefined : { background: backgroundColor }}
+    >
       {prefix && affix(prefix)}
       <input
         ref={input}

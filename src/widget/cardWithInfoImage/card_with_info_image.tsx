@@ -4,7 +4,6 @@ import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { globTips } from '../../shell/glob_tips';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextSecondary, type QvTextSize } from '../baseUI/qv_text';
@@ -14,7 +13,8 @@ import styles from './card_with_info_image.module.css';
 interface CardWithInfoImageProps {
   /** Asset path of the background picture, e.g. "assets/images/home/earnings.png". */
   image: string;
-  height?: number;
+  /** The caller's sheet: a static height in design units; 88 unless given. */
+  className?: string;
   value?: string | number | null;
   unit?: string;
   label: string;
@@ -32,7 +32,7 @@ interface CardWithInfoImageProps {
 /** A card on a picture: a value and unit over a label, with an optional info tip and arrow. */
 export function CardWithInfoImage({
   image,
-  height = IntFix.px(88),
+  className,
   value,
   unit,
   label,
@@ -50,12 +50,9 @@ export function CardWithInfoImage({
   const url = assetUrl(image);
   return (
     <div
-      className={styles.card}
+      className={className ? `${styles.card} ${className}` : styles.card}
       data-shadow={shadow || undefined}
-      style={{
-        height,
-        backgroundImage: url ? `url("${url.replaceAll('"', '%22')}")` : undefined,
-      }}
+      style={{ backgroundImage: url ? `url("${url.replaceAll('"', '%22')}")` : undefined }}
     >
       <TextRichPowerValue
         value={value}

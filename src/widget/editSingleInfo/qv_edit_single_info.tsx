@@ -6,7 +6,6 @@ import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { IntFix } from '../../base/screen_helper';
 import type { InputFormatter } from '../baseUI/controllers/input_formatter';
 import { TextEditingController } from '../../base/text_editing_controller';
 import { colorVar } from '../baseUI/kit_style';
@@ -173,7 +172,7 @@ export function EditSingleInfo({
         <div className={styles.save}>
           <QvButton
             enabled
-            minWidth={IntFix.px(327)}
+            className={styles.saveButton}
             color={colorVar('primary')}
             borderColor={colorVar('primary')}
             onPressed={_handleSubmit}

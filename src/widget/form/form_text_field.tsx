@@ -68,7 +68,6 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
   );
   const labelFloats = focused || controller.text !== '';
   const error = errorText !== undefined || undefined;
-  const { suffixMaxWidth: maxWidth, suffixMaxHeight: maxHeight } = item;
 
   return (
     <div className={styles.field}>
@@ -102,10 +101,7 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
             />
             {suffix && (
               <div
-                className={styles.suffix}
-                style={
-                  maxWidth === undefined && maxHeight === undefined ? undefined : { maxWidth, maxHeight }
-                }
+                className={item.suffixClassName ? `${styles.suffix} ${item.suffixClassName}` : styles.suffix}
               >
                 {suffix}
               </div>

@@ -5,7 +5,9 @@ import { createRef, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { TextEditingController } from '../../base/text_editing_controller';
+import { shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import sizing from '../testing/sizing.module.css';
 import { connectTestKitHost } from '../testing/test_kit_host';
 import { FormKey } from './form_key';
 import { QvForm } from './qv_form';
@@ -174,6 +176,16 @@ describe('the text field', () => {
     await userEvent.type(field('Zone optional'), 'x');
     expect(field('Site optional')).toBeDisabled();
     expect(changes).toEqual([]);
+  });
+
+  // The tests' screen is 375 wide: one design px is one CSS px.
+  it.each([
+    ['a 14 design px square by default', {}, ['14px', '14px']],
+    ["the room its item's sheet gives", { suffixClassName: sizing.suffix }, ['72px', '24px']],
+  ])('gives the suffix %s', (_, extra, room) => {
+    renderForm(items([['code', { type: 'input', hint: 'Code', suffix: <span>Get</span>, ...extra }]]));
+    const suffix = screen.getByText('Get').parentElement!;
+    expect([shownLength(suffix, 'max-width'), shownLength(suffix, 'max-height')]).toEqual(room);
   });
 });
 

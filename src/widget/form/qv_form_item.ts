@@ -54,8 +54,8 @@ export interface QvFormItem {
   validator?: FieldValidator;
   hideRequiredMark?: boolean;
   suffix?: ReactNode;
-  suffixMaxWidth?: number;
-  suffixMaxHeight?: number;
+  /** The caller's sheet for the room the suffix is given: a static max width and height in design units. */
+  suffixClassName?: string;
   enabled?: boolean;
   readOnly?: boolean;
   /** The view of a `slot`. */

@@ -3,6 +3,7 @@ import { colorVar } from '../baseUI/kit_style';
 import { QvButton } from '../baseUI/qv_button';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 import styles from './gallery.module.css';
+import samples from './gallery_samples.module.css';
 
 interface GallerySectionProps {
   id: string;
@@ -34,7 +35,7 @@ export function GalleryItem({ name, children }: { name: string; children: ReactN
 export function GalleryButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
     <QvButton
-      height={34}
+      className={samples.sampleButton}
       color={colorVar('primary')}
       onPressed={onPressed}
       child={<QvTextPrimary text={label} color={colorVar('white')} />}

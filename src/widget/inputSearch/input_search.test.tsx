@@ -3,6 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import sizing from '../testing/sizing.module.css';
 import { InputSearch } from './input_search';
 
 beforeAll(loadEnglish);
@@ -21,5 +22,15 @@ describe('InputSearch', () => {
     expect(corners()).toEqual(['0px', '4px']);
     setTheme('light');
     expect(corners()).toEqual(['20px', '20px']);
+  });
+
+  // The tests' screen is 375 wide: one design px is one CSS px.
+  it.each([
+    ['40 design px high by default', undefined, '40px'],
+    ["as high as its caller's sheet", sizing.box, '76px'],
+  ])('is %s', (_, className, height) => {
+    renderKit(<InputSearch className={className} />);
+    const box = screen.getByRole('textbox').parentElement!.parentElement!;
+    expect(shownLength(box, 'height')).toBe(height);
   });
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
 import type { TextEditingController } from '../../base/text_editing_controller';
 import { paddingOf, type Insets } from '../baseUI/insets';
 import { colorVar } from '../baseUI/kit_style';
@@ -16,7 +15,8 @@ interface InputSearchProps {
   hint?: string;
   onSubmitted?: (text: string) => void;
   suffix?: ReactNode;
-  height?: number;
+  /** The caller's sheet: a static height in design units; 40 unless given. */
+  className?: string;
   padding?: Insets;
   backgroundColor?: string;
   /** The inner field's fill. */
@@ -29,7 +29,7 @@ export function InputSearch({
   hint,
   onSubmitted,
   suffix,
-  height = Dimens.gap_dp40,
+  className,
   padding = { start: Dimens.gap_dp12, end: Dimens.gap_dp12 },
   backgroundColor = colorVar('bgColorPage'),
   fieldColor,
@@ -38,9 +38,9 @@ export function InputSearch({
   const texts = useS();
   return (
     <div
-      className={styles.box}
+      className={className ? `${styles.box} ${className}` : styles.box}
       data-dark={isDark || undefined}
-      style={{ height, background: backgroundColor, ...paddingOf(padding) }}
+      style={{ background: backgroundColor, ...paddingOf(padding) }}
     >
       <QvQueryField
         controller={controller}
@@ -48,7 +48,7 @@ export function InputSearch({
         onSubmitted={onSubmitted}
         suffix={suffix}
         backgroundColor={fieldColor}
-        radius={isDark ? undefined : IntFix.px(20)}
+        className={isDark ? undefined : styles.roundField}
         prefix={
           <div className={styles.magnifier}>
             <QvSvg name="message_search" folder="icons" className={styles.messageSearchIcon} />

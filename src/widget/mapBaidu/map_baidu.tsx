@@ -58,11 +58,7 @@ export function MapBaidu(props: MapBaiduProps) {
         )
       }
       searchBar={
-        <MapSearchInput
-          controller={searchText}
-          width={350}
-          onSearch={(text) => void state._getCoordinates(text)}
-        />
+        <MapSearchInput controller={searchText} onSearch={(text) => void state._getCoordinates(text)} />
       }
       myLocationControl={
         <div className={styles.myLocation}>

@@ -3,6 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../../base/text_editing_controller';
+import { shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { MapPickerLayout } from './map_picker_layout';
 import { MapSearchInput } from './map_search_input';
@@ -18,9 +19,15 @@ describe('MapSearchInput', () => {
     ['a keyword is searched on the keyboard action only', ' Hangzhou{Enter}', [' Hangzhou']],
   ])('%s', async (_, typed, searched) => {
     const onSearch = vi.fn();
-    render(<MapSearchInput controller={new TextEditingController()} onSearch={onSearch} width={350} />);
+    render(<MapSearchInput controller={new TextEditingController()} onSearch={onSearch} />);
     await userEvent.type(screen.getByRole('textbox'), typed);
     expect(onSearch.mock.calls.map(([text]) => text)).toEqual(searched);
+  });
+
+  it('is 350 by 40 design px, from its own sheet', () => {
+    render(<MapSearchInput controller={new TextEditingController()} onSearch={vi.fn()} />);
+    const bar = screen.getByRole('textbox').closest('[data-plain]')!.parentElement!.parentElement!;
+    expect([shownLength(bar, 'width'), shownLength(bar, 'height')]).toEqual(['350px', '40px']);
   });
 });
 

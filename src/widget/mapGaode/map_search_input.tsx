@@ -1,5 +1,4 @@
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../base/screen_helper';
 import type { TextEditingController } from '../../base/text_editing_controller';
 import { QvCard } from '../baseUI/qv_card';
 import { QvInput } from '../baseUI/qv_input';
@@ -10,16 +9,13 @@ interface MapSearchInputProps {
   controller: TextEditingController;
   /** The submitted text as typed; never called for an empty text. */
   onSearch: (text: string) => void;
-  /** Design px. */
-  width: number;
 }
 
 /** The search bar over the pickers' map: a magnifier and a one-line field searched on the keyboard's action. */
-export function MapSearchInput({ controller, onSearch, width }: MapSearchInputProps) {
+export function MapSearchInput({ controller, onSearch }: MapSearchInputProps) {
   return (
     <QvCard
       className={styles.searchCard}
-      width={IntFix.px(width)}
 
       child={
         <div className={styles.bar}>

@@ -67,9 +67,7 @@ export function MapGoogle(props: MapGoogleProps) {
           onTap={(point) => state.onMapTap(point)}
         />
       }
-      searchBar={
-        <MapSearchInput controller={searchText} width={350} onSearch={(text) => state._keyWordSearch(text)} />
-      }
+      searchBar={<MapSearchInput controller={searchText} onSearch={(text) => state._keyWordSearch(text)} />}
       myLocationControl={
         <button
           type="button"

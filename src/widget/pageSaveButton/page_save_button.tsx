@@ -1,7 +1,6 @@
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvButton } from '../baseUI/qv_button';
 import { QvSvg } from '../baseUI/qv_svg';
@@ -41,7 +40,7 @@ export function PageSaveButton({
       {Gaps.vGap12}
       <QvButton
         color={colorVar('primary')}
-        minWidth={IntFix.px(351)}
+        className={styles.saveButton}
         onPressed={onSave}
         child={<QvTextPrimary text={text ?? texts.common_save} color={colorVar('white')} />}
       />

@@ -8,7 +8,6 @@ import { Gaps } from '@/theme/gaps';
 import { Log } from '@/base/log';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvItemList } from '@/widget/baseUI/qv_item_list';
@@ -150,7 +149,7 @@ export function BmsParamsSettingSubPage({ value, label, device }: BmsParamsSetti
         <div className={styles.bottomBar}>
           <QvButton
             enabled
-            minWidth={IntFix.px(327)}
+            className={styles.saveButton}
             color={colorVar('primary')}
             borderColor={colorVar('primary')}
             onPressed={_handleSubmit}

@@ -6,7 +6,6 @@ import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { alarmHandledChanges, markSaved } from '@/query/saved_changes';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { RefreshController } from '@/widget/baseUI/controllers/refresh_controller';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -82,11 +81,11 @@ export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: 
       onTap={_filterAlarm}
     />
   );
-  const search = (height: number) => (
+  const search = (className: string) => (
     <InputSearch
       controller={searchText}
       hint={texts.common_name}
-      height={height}
+      className={className}
       onSubmitted={() => void reload()}
     />
   );
@@ -94,7 +93,7 @@ export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: 
   // As a tab of another page: the search and the filter stand in the bar's place.
   const tabBar = (
     <div className={styles.tabBar} data-dark={isDark ? '' : undefined}>
-      <div className={styles.search}>{search(IntFix.px(40))}</div>
+      <div className={styles.search}>{search(styles.tabSearch)}</div>
       {filterIcon}
     </div>
   );
@@ -105,7 +104,7 @@ export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: 
       onBack={onBack}
       actions={[<span key="filter">{filterIcon}</span>, <span key="gap">{Gaps.hGap12}</span>]}
       topBar={isTab ? tabBar : undefined}
-      head={isTab ? undefined : search(IntFix.px(52))}
+      head={isTab ? undefined : search(styles.headSearch)}
       body="column"
       bodyClassName={styles.body}
     >

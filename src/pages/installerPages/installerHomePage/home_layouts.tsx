@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { InstallerHomeProvider } from '@/provider/installer_home_provider';
 import { fixed2, doubleToText } from '@/common/extension/num_ext';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -87,7 +86,7 @@ export function HomeLight({ onRefresh, cache, holder, onChartChange }: HomeLayou
         {[
           <div key="home" className={styles.lightPage}>
             <BackgroundLight
-              height={IntFix.px(360)}
+              className={styles.lightHeader}
               child={
                 <>
                   <div className={styles.headerGap} />

@@ -13,7 +13,6 @@ import { Gaps } from '@/theme/gaps';
 import { truncateString } from '@/base/common_util';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil, OWNER_USER_TYPE } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
@@ -124,7 +123,7 @@ export function PlantHeader({ userType }: { userType: string }) {
         <div className={styles.search}>
           <InputSearch
             controller={plant.searchController}
-            height={IntFix.px(36)}
+            className={styles.searchBox}
             onSubmitted={(text) => void submitSearch(cache, plant, text)}
             suffix={
               <QvSvg

@@ -3,7 +3,6 @@ import type { S } from '@/generated/l10n';
 import type { PhoneCodeMixin } from '@/mixins/phone_code_mixin';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
@@ -16,6 +15,7 @@ import type { FormItems, FormValue, QvFormItem } from '@/widget/form/qv_form_ite
 import type { QvFormState } from '@/widget/form/qv_form_state';
 import { verificationCodeSuffix } from '../../shared/verification_code_button';
 import { Row, Stack } from '@/widget/pageScaffold/gap_lines';
+import styles from './account_form.module.css';
 
 /** By phone number or by e-mail address; the mode is also the key of the account field. */
 export type AccountMode = 'phonenumber' | 'email';
@@ -128,7 +128,7 @@ export function AccountFormColumn({
           child={<QvTextPrimary text={submitText} color={colorVar('white')} />}
           color={colorVar('primary')}
           borderColor={colorVar('primary')}
-          minWidth={IntFix.px(327)}
+          className={styles.submitButton}
           onPressed={onSubmit}
         />
       </Row>

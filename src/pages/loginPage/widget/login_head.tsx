@@ -8,7 +8,6 @@ import { LanguageProvider } from '@/provider/language_provider';
 import { ThemeProvider } from '@/provider/theme_provider';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import '@/widget/baseUI/kit.css';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import plain from '@/widget/baseUI/plain_button.module.css';
@@ -76,7 +75,7 @@ export function LoginHead() {
           showClose
           showCancelBtn={false}
           showConfirmBtn={false}
-          height={IntFix.px(250)}
+          contentClassName={styles.optionsBox}
           isScrollable
           alignment="bottomCenter"
           contentPadding={{}}

@@ -7,7 +7,6 @@ import { advertisedNameOf } from '@/device/blue_tooth_helper';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { openAppSettings } from '@/shell/permission_utils';
-import { IntFix } from '@/base/screen_helper';
 import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -94,7 +93,7 @@ export function WifiContent({ scanResult, ssid }: WifiContentProps) {
       <Row justifyContent="center">
         <QvButton
           color={colorVar('primary')}
-          minWidth={IntFix.px(327)}
+          className={styles.commissionButton}
           onPressed={() => void _handleClickCommission()}
           child={<QvTextPrimary text={texts.device_commission} size="m" color={colorVar('white')} />}
         />

@@ -1,5 +1,4 @@
 import { S } from '@/generated/l10n';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -18,8 +17,7 @@ export function ReadFailureNote({ reason, onRetry }: { reason: string; onRetry: 
       <QvButton
         onPressed={onRetry}
         borderColor={colorVar('primary')}
-        minWidth={IntFix.px(88)}
-        height={IntFix.px(32)}
+        className={styles.retryButton}
         child={<QvTextPrimary text={S.current.common_retry} color={colorVar('primary')} />}
       />
     </div>

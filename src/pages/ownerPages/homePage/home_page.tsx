@@ -9,7 +9,6 @@ import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { ownerKeys } from '@/query/owner_keys';
 import { useReloadOnChange } from '@/query/reload_on_change';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { Device } from '@/base/device';
 import { useS } from '@/base/l10n_hook';
@@ -79,7 +78,6 @@ function PlantSelectBlock({ state }: { state: HomeViewState }) {
       <InputSearch
         controller={state.searchText}
         hint={texts.home_plant_message_search}
-        height={Dimens.gap_dp40}
         padding={{}}
         backgroundColor={colorVar('bgColorPage')}
         onSubmitted={() => void state._initPage()}

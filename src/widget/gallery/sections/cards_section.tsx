@@ -80,7 +80,7 @@ export function CardsSection() {
       </GalleryItem>
       <GalleryItem name="BackgroundLight">
         <BackgroundLight
-          height={80}
+          className={styles.lightHeader}
           child={
             <div className={samples.padded}>
               <QvTextPrimary text="Installer home header" color={colorVar('white')} />

@@ -15,8 +15,7 @@ import styles from './feedback_section.module.css';
 function SampleButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
     <QvButton
-      minWidth={96}
-      height={34}
+      className={styles.sampleButton}
       color={colorVar('primary')}
       onPressed={onPressed}
       child={<QvTextPrimary text={label} color={colorVar('white')} />}

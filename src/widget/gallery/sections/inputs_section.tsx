@@ -28,7 +28,8 @@ export function InputsSection() {
         />
         <QvInput
           hint="Digits only, dense"
-          height={30}
+          className={styles.denseField}
+          dense
           inputFormatters={[digitsOnly]}
           textInputAction="done"
         />

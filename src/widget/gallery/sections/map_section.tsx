@@ -37,7 +37,7 @@ export function MapSection() {
           {(['Baidu', 'Google'] as const).map((provider) => (
             <QvButton
               key={provider}
-              height={34}
+              className={samples.sampleButton}
               color={colorVar('primary')}
               onPressed={() => void pick(provider)}
               child={<QvTextPrimary text={`Pick a place (${provider})`} color={colorVar('white')} />}

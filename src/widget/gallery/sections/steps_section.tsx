@@ -5,6 +5,7 @@ import { QvSteps } from '../../baseUI/qv_steps';
 import { QvTextPrimary, QvTextSecondary } from '../../baseUI/qv_text';
 import { StepBar } from '../../stepBar/step_bar';
 import { GalleryItem, GallerySection } from '../gallery_section';
+import samples from '../gallery_samples.module.css';
 
 const wizard = [
   { title: 'Basic', key: 'basic' },
@@ -33,7 +34,7 @@ export function StepsSection() {
       <GalleryItem name="StepBar">
         <StepBar steps={wizard} current={current} />
         <QvButton
-          height={34}
+          className={samples.sampleButton}
           color={colorVar('primary')}
           onPressed={() => setCurrent((step) => (step + 1) % wizard.length)}
           child={<QvTextPrimary text="Next stage" color={colorVar('white')} />}

@@ -5,7 +5,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
@@ -75,7 +74,7 @@ export function AddDataLoggerPage() {
         />
         <QvButton
           color={colorVar('primary')}
-          minWidth={IntFix.px(327)}
+          className={styles.addButton}
           onPressed={() => void _handleClickConfirm()}
           child={<QvTextPrimary text={texts.add} color={colorVar('white')} />}
         />

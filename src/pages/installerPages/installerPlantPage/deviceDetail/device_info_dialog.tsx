@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavContext } from '@/navigator/nav_context';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
@@ -13,7 +12,8 @@ import { QvDialog } from '@/widget/baseUI/qv_dialog';
 export function openDeviceInfoDialog(
   context: NavContext,
   title: string,
-  width: number,
+  /** The caller's sheet: the dialog's width in design units. */
+  className: string,
   content: ReactNode,
 ): void {
   void NavigatorUtil.pushModal(
@@ -24,7 +24,7 @@ export function openDeviceInfoDialog(
         showHeaderBorder
         showClose={false}
         showCancelBtn={false}
-        width={IntFix.px(width)}
+        className={className}
         isScrollable
         alignment="center"
         content={<QvCard color={colorVar('bgColorSecondary')} child={content} />}

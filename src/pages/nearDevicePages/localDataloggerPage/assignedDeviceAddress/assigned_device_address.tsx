@@ -5,7 +5,6 @@ import type { NavContext } from '@/navigator/nav_context';
 import { BluetoothHelper } from '@/device/blue_tooth_helper';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { SpUtil } from '@/base/sp_util';
 import { FocusNode } from '@/widget/baseUI/controllers/focus_node';
 import { TextEditingController } from '@/base/text_editing_controller';
@@ -112,9 +111,7 @@ function ActionButton({
         enabled={enabled}
         onPressed={onPressed}
         color={colorVar('primary')}
-        radius={IntFix.px(4)}
-        height={IntFix.px(36)}
-        minWidth={IntFix.px(100)}
+        className={styles.actionButtonFace}
       />
     </div>
   );

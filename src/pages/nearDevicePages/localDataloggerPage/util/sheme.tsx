@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import type { NavContext } from '@/navigator/nav_context';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
@@ -111,14 +110,12 @@ export function SchemeDialog({
       <div className={styles.headerButtons}>
         <QvButton
           child={<QvTextPrimary text={S.current.add} />}
-          height={IntFix.px(44)}
-          minWidth={IntFix.px(80)}
+          className={styles.pairButton}
           onPressed={() => rebuild(addSchemePair(current))}
         />
         <QvButton
           child={<QvTextPrimary text={S.current.common_delete} />}
-          height={IntFix.px(44)}
-          minWidth={IntFix.px(80)}
+          className={styles.pairButton}
           onPressed={() => rebuild(deleteSchemePair(current))}
         />
       </div>

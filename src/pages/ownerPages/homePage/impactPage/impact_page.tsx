@@ -8,7 +8,7 @@ import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { now } from '@/base/clock';
 import { useS } from '@/base/l10n_hook';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
 import { TabController } from '@/widget/baseUI/controllers/tab_controller';
 import { useSettledTabChange } from '@/widget/baseUI/controllers/use_settled_tab_change';
 import { colorVar } from '@/widget/baseUI/kit_style';
@@ -91,7 +91,7 @@ export function ImpactPage() {
             )}
             {Gaps.vGap12}
             <CardWithInfoImage
-              height={IntFix.px(76)}
+              className={styles.earning}
               shadow
               image={`assets/images/icons/${isDark ? 'earning' : 'earning_light'}.png`}
               value={figure.value}

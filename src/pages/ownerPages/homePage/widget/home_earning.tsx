@@ -4,7 +4,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import plain from '@/widget/baseUI/plain_button.module.css';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
@@ -27,7 +26,7 @@ export function HomeEarning({ earnings }: { earnings: EarnAndGenerationEntity })
     >
       <CardWithInfoImage
         image={isDark ? 'assets/images/icons/earning.png' : 'assets/images/icons/earning_light.png'}
-        height={IntFix.px(76)}
+        className={styles.earningCard}
         value={value}
         unit={unit}
         label={texts.home_impactEarning}

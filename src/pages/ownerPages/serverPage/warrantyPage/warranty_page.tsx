@@ -6,7 +6,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { useS } from '@/base/l10n_hook';
 import { Log } from '@/base/log';
-import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvEmpty } from '@/widget/baseUI/qv_empty';
@@ -48,7 +47,7 @@ export function WarrantyPage() {
           <InputSearch
             controller={controller}
             hint={texts.inverter_sn}
-            height={IntFix.px(52)}
+            className={styles.search}
             onSubmitted={(text) => void _search(text)}
           />
         </div>

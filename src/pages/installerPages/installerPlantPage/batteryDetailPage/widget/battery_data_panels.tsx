@@ -9,6 +9,7 @@ import {
   batteryLocalRows,
   batteryStatusRows,
 } from '../battery_panel_rows';
+import styles from './battery_data_panels.module.css';
 
 interface BatteryDataProps {
   /** All rows, as in the dialog; otherwise the first four, as on the page. */
@@ -17,7 +18,6 @@ interface BatteryDataProps {
 }
 
 const MAX_HEIGHT = 500;
-const DIALOG_WIDTH = 340;
 
 export function BatteryBasicInfo({ expanded, currentData }: BatteryDataProps) {
   return <PanelRows rows={batteryBasicRows(currentData)} expanded={expanded} maxHeight={MAX_HEIGHT} />;
@@ -39,7 +39,7 @@ export function openBatteryBasicInfoDialog(context: NavContext, currentData: Bat
   openDeviceInfoDialog(
     context,
     S.current.data_logger_basic_information,
-    DIALOG_WIDTH,
+    styles.infoDialog,
     <BatteryBasicInfo expanded currentData={currentData} />,
   );
 }
@@ -48,7 +48,7 @@ export function openBatteryLocalDataDialog(context: NavContext, currentData: Bat
   openDeviceInfoDialog(
     context,
     S.current.local_data,
-    DIALOG_WIDTH,
+    styles.infoDialog,
     <BatteryLocalData expanded currentData={currentData} />,
   );
 }
@@ -57,7 +57,7 @@ export function openBatteryCellDataDialog(context: NavContext, currentData: Batt
   openDeviceInfoDialog(
     context,
     S.current.cell_data,
-    DIALOG_WIDTH,
+    styles.infoDialog,
     <BatteryCellData expanded currentData={currentData} />,
   );
 }
@@ -69,7 +69,7 @@ export function openBatteryStatusDataDialog(
   openDeviceInfoDialog(
     context,
     S.current.status_data,
-    DIALOG_WIDTH,
+    styles.infoDialog,
     <BatteryStatusData expanded currentData={currentData} />,
   );
 }

@@ -4,6 +4,7 @@ import type { NavContext } from '@/navigator/nav_context';
 import { openDeviceInfoDialog } from '../../deviceDetail/device_info_dialog';
 import { PanelRows } from '../../deviceDetail/panel_rows';
 import { meterEnergyRows } from '../meter_rows';
+import styles from './meter_energy_info.module.css';
 
 interface MeterEnergyInfoProps {
   expanded: boolean;
@@ -20,7 +21,7 @@ export function openEnergyInfoDialog(context: NavContext, currentData: MeterCurr
   openDeviceInfoDialog(
     context,
     S.current.energy_info,
-    330,
+    styles.infoDialog,
     <MeterEnergyInfo expanded currentData={currentData} />,
   );
 }

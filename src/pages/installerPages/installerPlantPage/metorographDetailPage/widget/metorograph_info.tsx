@@ -4,6 +4,7 @@ import type { NavContext } from '@/navigator/nav_context';
 import { openDeviceInfoDialog } from '../../deviceDetail/device_info_dialog';
 import { PanelRows } from '../../deviceDetail/panel_rows';
 import { environmentRows, irradiationRows } from '../metorograph_rows';
+import styles from './metorograph_info.module.css';
 
 interface MetorographInfoProps {
   expanded: boolean;
@@ -22,7 +23,7 @@ export function openIrradiationInfoDialog(context: NavContext, currentData: Weat
   openDeviceInfoDialog(
     context,
     S.current.irradiation_info,
-    340,
+    styles.infoDialog,
     <MetorographIrradiationInfo expanded currentData={currentData} />,
   );
 }
@@ -31,7 +32,7 @@ export function openEnvironmentInfoDialog(context: NavContext, currentData: Weat
   openDeviceInfoDialog(
     context,
     S.current.environment_info,
-    340,
+    styles.infoDialog,
     <MetorographEnvironmentInfo expanded currentData={currentData} />,
   );
 }

@@ -1,6 +1,5 @@
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvButton } from '@/widget/baseUI/qv_button';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -13,7 +12,7 @@ export function PageAddButton({ onAdd }: { onAdd: () => void }) {
   return (
     <QvButton
       color={colorVar('primary')}
-      minWidth={IntFix.px(104)}
+      className={styles.addButton}
       onPressed={onAdd}
       child={
         <span className={styles.label}>

@@ -9,16 +9,15 @@ interface IconCardProps {
   iconClassName: string;
   label: string;
   onTap: () => void;
-  /** Absent: as wide as its place. */
-  width?: number;
+  /** The caller's sheet: a static width in design units; absent, as wide as its place. */
+  className?: string;
 }
 
 /** A 44-point row card of the block editor that is one icon button: add a period, delete one. */
-export function IconCard({ icon, iconClassName, label, onTap, width }: IconCardProps) {
+export function IconCard({ icon, iconClassName, label, onTap, className }: IconCardProps) {
   return (
     <QvCard
-      width={width}
-      className={styles.iconCard}
+      className={className ? `${styles.iconCard} ${className}` : styles.iconCard}
       color={colorVar('bgColorPrimary')}
       isPlain
       child={

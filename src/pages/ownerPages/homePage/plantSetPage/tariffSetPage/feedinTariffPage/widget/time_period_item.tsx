@@ -2,7 +2,6 @@ import { useEffect, useReducer, useState } from 'react';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
-import { IntFix } from '@/base/screen_helper';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import plain from '@/widget/baseUI/plain_button.module.css';
@@ -133,7 +132,7 @@ export function TimePeriodItem({
           icon="delete"
           iconClassName={styles.deleteIcon}
           label={texts.common_delete}
-          width={IntFix.px(44)}
+          className={styles.deleteCard}
           onTap={() => onDelete(index)}
         />
       </div>
