@@ -165,7 +165,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
 
   const powerSliderCard = (
     <QvCard
-      padding={insetsAll(Dimens.gap_dp12)}
+      className={styles.card}
       color={colorVar('bgColorSecondary')}
       child={
         <Stack>
@@ -189,12 +189,12 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
 
   const _getTimeChargeItem = (power: number) => (
     <QvCard
-      padding={insetsAll(Dimens.gap_dp12)}
+      className={styles.card}
       color={colorVar('bgColorSecondary')}
       child={
         <Stack>
           <QvCard
-            padding={insetsAll(Dimens.gap_dp12)}
+            className={styles.card}
             color={colorVar('bgColorPrimary')}
             onTap={_openDrawer}
             child={
@@ -225,7 +225,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
           ))}
           {Gaps.vGap12}
           <QvCard
-            padding={insetsAll(Dimens.gap_dp12)}
+            className={styles.card}
             color={colorVar('bgColorPrimary')}
             onTap={addPeriod}
             child={
