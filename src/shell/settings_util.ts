@@ -6,8 +6,8 @@ import { isFullDayCoverage, tryConvertToIntString, type DayCover } from '../prov
 import type { InputFormatter } from '../widget/baseUI/controllers/input_formatter';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../widget/dialogConfirm/dialog_confirm';
-import { IntFix } from '../base/screen_helper';
 import { Log } from '../base/log';
+import styles from './settings_util.module.css';
 
 // The settings pages' input filters, period check and notice, shared by the remote and the local
 // parameter settings pages.
@@ -87,5 +87,9 @@ export async function showInverterNotice(context: NavContext, settings: boolean)
   }
   if (user && user.deptId === 100 && (user.userType === '00' || user.userType === '02')) return true;
   const notice = settings ? S.current.vorane_app_settings_notice : S.current.inverter_upgrade_notice;
-  return (await showConfirmDialog(context, notice, S.current.prompt, { height: IntFix.px(300) })) === true;
+  return (
+    (await showConfirmDialog(context, notice, S.current.prompt, {
+      contentClassName: styles.noticeContent,
+    })) === true
+  );
 }

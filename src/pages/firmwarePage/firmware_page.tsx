@@ -21,7 +21,6 @@ import { UpgradeType } from '../../provider/upgrade/upgrade_type';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { isDataConnected, onDataConnectionChange } from '../../base/connectivity';
 import { nextPage, noRows, withPage, type PagedRows } from '../../base/paged_rows';
-import { IntFix } from '../../base/screen_helper';
 import { RefreshController } from '../../widget/baseUI/controllers/refresh_controller';
 import { TabController } from '../../widget/baseUI/controllers/tab_controller';
 import { TextEditingController } from '../../base/text_editing_controller';
@@ -210,7 +209,7 @@ export function FirmwarePage({
                 onTap={() =>
                   DrawerSingleSelect.open(context, chipOptions, (chip) => void load(true, { chip }), {
                     currentValue: filters.chip,
-                    height: IntFix.px(400),
+                    className: styles.chipSheet,
                   })
                 }
               />,

@@ -5,19 +5,20 @@ import { QvDialog } from './qv_dialog';
 
 /**
  * Opens the kit's dialog frame along the bottom edge: a titled header with a close mark, no buttons,
- * the content `height` px high. The mark closes it; `render` gets the same close for the content.
+ * the content area as high as `contentClassName` sets it. The mark closes it; `render` gets the same
+ * close for the content.
  */
 export function openBottomDialog(
   context: NavContext,
   title: string,
-  height: number,
+  contentClassName: string,
   render: (close: () => void) => ReactNode,
 ): void {
   openSheet(context, (close) => (
     <QvDialog
       title={title}
       content={render(close)}
-      height={height}
+      contentClassName={contentClassName}
       alignment="bottomCenter"
       showHeader
       showHeaderBorder

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clockPort } from '../../platform/clock';
 import { MemoryClock } from '../../platform/clock/memory';
+import { shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { QvDatePicker, type QvDatePickerProps } from './qv_date_picker';
 
@@ -96,6 +97,7 @@ describe('QvDatePicker', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Today' }));
     await userEvent.click(day(7));
     expect(dialog()).not.toBeNull();
+    expect(shownLength(screen.getByTestId('dialog-content'), 'height')).toBe('444px');
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(dialog()).toBeNull();
   });

@@ -5,7 +5,6 @@ import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { now } from '../../base/clock';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
 import { DatePicker } from '../datePickerPlus/src/date/date_picker';
 import { RangeDatePicker } from '../datePickerPlus/src/range/range_picker';
 import type { BoxDecoration, TextStyle } from '../datePickerPlus/src/shared/calendar_styles';
@@ -127,7 +126,7 @@ export function QvDatePicker(props: QvDatePickerProps) {
     const minDate = props.minDate ?? defaultMinDate();
     const maxDate = props.maxDate ?? defaultMaxDate();
     if (minDate > maxDate) return;
-    openBottomDialog(context, '', IntFix.px(444), (close) =>
+    openBottomDialog(context, '', styles.sheetContent, (close) =>
       calendarOf(props, range, minDate, maxDate, close),
     );
   };

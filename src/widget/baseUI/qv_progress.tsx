@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { roundHalfAwayFromZero } from '../../common/extension/num_ext';
 import { Stack } from '../pageScaffold/gap_lines';
 import styles from './qv_progress.module.css';
-import { QvTextPrimary } from './qv_text';
+import { QvTextPrimary, type QvTextSize } from './qv_text';
 import { QvTextValueUnit } from './qv_text_value_unit';
 
 /** One share of a `QvProgress` bar and its legend entry. */
@@ -13,7 +13,7 @@ export interface ProgressItem {
   /** The legend's value; empty: no legend entry. */
   value?: string;
   unit?: string;
-  valueFontSize?: number;
+  valueSize?: QvTextSize;
   /** A PNG of the folder "icons". */
   icon?: string;
   /** Sizes the icon through `--icon-size`. */
@@ -51,7 +51,7 @@ export function QvProgress({ items, title, showLegend }: QvProgressProps) {
             key={index}
             value={item.value}
             unit={item.unit}
-            valueFontSize={item.valueFontSize}
+            valueSize={item.valueSize}
             icon={item.icon}
             iconFolder="icons"
             iconClassName={item.iconClassName}

@@ -150,4 +150,16 @@ describe('TabController', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(changing).toEqual([true, false]);
   });
+
+  it.each([
+    ['the kit size by default', undefined, '14px'],
+    ["a page's smaller named size", 'xxs', '10px'],
+  ] as const)('labels every tab in %s', (_, size, shown) => {
+    renderKit(<QvTabs controller={new TabController(3)} tabs={tabs} size={size} />);
+    expect(['Day', 'Month', 'Year'].map((text) => shownLength(label(text), 'font-size'))).toEqual([
+      shown,
+      shown,
+      shown,
+    ]);
+  });
 });

@@ -4,7 +4,7 @@ import type { TabController } from './controllers/tab_controller';
 import './kit.css';
 import { colorVar } from './kit_style';
 import plain from './plain_button.module.css';
-import { QvTextPrimary } from './qv_text';
+import { QvTextPrimary, type QvTextSize } from './qv_text';
 import styles from './qv_tabs.module.css';
 import { useIsDark } from './use_is_dark';
 
@@ -20,7 +20,8 @@ interface QvTabsProps {
   tabs: readonly TabMode[];
   /** Called after a tap has moved the selection, also for the selected tab. */
   onTap?: (index: number) => void;
-  fontSize?: number;
+  /** The labels' named size. */
+  size?: QvTextSize;
   /** The caller's sheet: `--tab-inset`, how far the underline is drawn in from each side of the label. */
   className?: string;
   noSplash?: boolean;
@@ -60,7 +61,7 @@ export function QvTabs({
   controller,
   tabs,
   onTap,
-  fontSize,
+  size = 's',
   className,
   noSplash = false,
   inAppBar = false,
@@ -94,8 +95,7 @@ export function QvTabs({
             <span className={styles.label}>
               <QvTextPrimary
                 text={tab.label}
-                size="s"
-                fontSize={fontSize}
+                size={size}
                 fontWeight={inAppBar && !isDark && isSelected ? 700 : 400}
                 color={isSelected ? colors.selected : colors.other}
                 maxLines={1}

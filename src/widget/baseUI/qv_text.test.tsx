@@ -44,6 +44,19 @@ describe('QvTextPrimary and QvTextSecondary', () => {
     expect([shownLength(text, 'font-size'), getComputedStyle(text).fontWeight]).toEqual([size, weight]);
   });
 
+  it("the caller's class sizes the text over its tone and named size", () => {
+    const sheet = document.createElement('style');
+    sheet.textContent = '.callerSize .odd { font-size: calc(11 * var(--u)); }';
+    document.head.append(sheet);
+    render(
+      <div className="callerSize">
+        <QvTextSecondary text="09:41" size="m" className="odd" />
+      </div>,
+    );
+    expect(shownLength(screen.getByText('09:41'), 'font-size')).toBe('11px');
+    sheet.remove();
+  });
+
   it('a tappable text takes its tone and size over the button it is drawn in', () => {
     render(<QvTextPrimary text="Agreement" size="xs" onTap={() => {}} />);
     const button = screen.getByRole('button', { name: 'Agreement' });

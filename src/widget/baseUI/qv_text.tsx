@@ -14,6 +14,8 @@ interface QvTextStyleProps {
   /** Shown as its text form; numbers as they are passed. */
   text: string | number;
   size?: QvTextSize;
+  /** The caller's own class, for a size only its sheet holds (a tablet's, an odd one). */
+  className?: string;
   /** A size worked out at run time, in px; `size` names the fixed ones. */
   fontSize?: number;
   fontWeight?: number;
@@ -34,12 +36,13 @@ interface TextLook {
 
 /** The tone's and size's classes, and a style only for what no stylesheet holds. */
 function textLook(
-  { size, fontSize, fontWeight, color, maxLines, textAlign }: QvTextStyleProps,
+  { size, className: own, fontSize, fontWeight, color, maxLines, textAlign }: QvTextStyleProps,
   tone: string,
 ): TextLook {
   let className = `${styles.text} ${tone}`;
   if (size !== undefined) className += ` ${styles[size]}`;
   if (maxLines !== undefined) className += ` ${styles.clamped}`;
+  if (own !== undefined) className += ` ${own}`;
   const weight = fontWeight !== undefined && SHEET_WEIGHTS.has(fontWeight) ? fontWeight : undefined;
   const style: CSSProperties = {};
   if (fontSize !== undefined) style.fontSize = fontSize;

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SpUtil } from '../../base/sp_util';
+import { shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { QvTextValueUnit } from './qv_text_value_unit';
 
@@ -33,5 +34,17 @@ describe('QvTextValueUnit', () => {
   it('puts an icon before the value only when one is named', () => {
     const { container } = renderKit(<QvTextValueUnit value="1" unit="%" icon="solar" iconFolder="icons" />);
     expect(container.querySelector('[data-icon="icons/solar"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['its own sizes by default', {}, ['20px', '14px']],
+    ['the named sizes given', { valueSize: 'xs', unitSize: 'xs' }, ['12px', '12px']],
+    ['a large value over a small unit', { valueSize: 'xxxl', unitSize: 'xs' }, ['24px', '12px']],
+  ] as const)('draws value and unit in %s', (_, sizes, shown) => {
+    render(<QvTextValueUnit value="5.2" unit="kW" {...sizes} />);
+    expect([
+      shownLength(screen.getByText('5.2'), 'font-size'),
+      shownLength(screen.getByText('kW'), 'font-size'),
+    ]).toEqual(shown);
   });
 });

@@ -1,22 +1,21 @@
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { getPowerUnit } from '../../base/glob_var';
 import { colorVar } from './kit_style';
 import { NumberRun } from './number_run';
 import { QvIcon } from './qv_icon';
 import { QvSvg } from './qv_svg';
-import { QvTextPrimary } from './qv_text';
+import { QvTextPrimary, type QvTextSize } from './qv_text';
 import styles from './qv_text_value_unit.module.css';
 
 interface QvTextValueUnitProps {
   value?: string | number | null;
   valueColor?: string;
-  valueFontSize?: number;
+  valueSize?: QvTextSize;
   valueFontWeight?: number;
   /** "" for no unit; absent: the site's energy unit. */
   unit?: string;
   unitColor?: string;
-  unitFontSize?: number;
+  unitSize?: QvTextSize;
   icon?: string;
   iconFolder?: string;
   /** Sizes the icon (`--icon-size`); 16 design px without it. */
@@ -31,11 +30,11 @@ interface QvTextValueUnitProps {
 export function QvTextValueUnit({
   value,
   valueColor = colorVar('primaryText'),
-  valueFontSize = Dimens.font_size_xxl,
+  valueSize = 'xxl',
   valueFontWeight = 700,
   unit,
   unitColor = colorVar('primaryText'),
-  unitFontSize = Dimens.font_size_s,
+  unitSize = 's',
   icon,
   iconFolder = '',
   iconClassName = styles.icon,
@@ -59,14 +58,9 @@ export function QvTextValueUnit({
         </>
       )}
       <NumberRun>
-        <QvTextPrimary
-          text={valueText}
-          fontSize={valueFontSize}
-          fontWeight={valueFontWeight}
-          color={valueColor}
-        />
+        <QvTextPrimary text={valueText} size={valueSize} fontWeight={valueFontWeight} color={valueColor} />
         {Gaps.hGap4}
-        <QvTextPrimary text={unitText} fontSize={unitFontSize} fontWeight={400} color={unitColor} />
+        <QvTextPrimary text={unitText} size={unitSize} fontWeight={400} color={unitColor} />
       </NumberRun>
     </div>
   );

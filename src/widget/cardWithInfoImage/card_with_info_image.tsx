@@ -7,7 +7,7 @@ import { useS } from '../../base/l10n_hook';
 import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvSvg } from '../baseUI/qv_svg';
-import { QvTextSecondary } from '../baseUI/qv_text';
+import { QvTextSecondary, type QvTextSize } from '../baseUI/qv_text';
 import { TextRichPowerValue } from '../textRichPowerValue/text_rich_power_value';
 import styles from './card_with_info_image.module.css';
 
@@ -20,7 +20,7 @@ interface CardWithInfoImageProps {
   label: string;
   valueFontSize?: number;
   unitFontSize?: number;
-  labelFontSize?: number;
+  labelSize?: QvTextSize;
   valueColor?: string;
   unitColor?: string;
   /** Absent: no info icon. */
@@ -38,7 +38,7 @@ export function CardWithInfoImage({
   label,
   valueFontSize = Dimens.font_size_xxxl,
   unitFontSize = Dimens.font_size_xs,
-  labelFontSize = Dimens.font_size_s,
+  labelSize = 's',
   valueColor = colorVar('white'),
   unitColor = colorVar('white'),
   tip,
@@ -66,7 +66,7 @@ export function CardWithInfoImage({
         unitColor={unitColor}
       />
       <div className={styles.label}>
-        <QvTextSecondary text={label} fontSize={labelFontSize} />
+        <QvTextSecondary text={label} size={labelSize} />
         {tip !== undefined && (
           <>
             {Gaps.hGap4}

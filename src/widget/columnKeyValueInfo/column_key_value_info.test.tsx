@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { IntFix, ScreenHelper } from '../../base/screen_helper';
+import { ScreenHelper } from '../../base/screen_helper';
+import { shownLength } from '../testing/computed_style';
 import { ColumnKeyValueInfo } from './column_key_value_info';
 
 afterEach(() => {
@@ -9,32 +10,20 @@ afterEach(() => {
   ScreenHelper.init({ width: 375, height: 812 });
 });
 
-const sizeOf = (text: string) => getComputedStyle(screen.getByText(text)).fontSize;
+const sizeOf = (text: string) => shownLength(screen.getByText(text), 'font-size');
 const sizes = () => ['Power', '5.2', 'kW'].map(sizeOf);
 
 describe('ColumnKeyValueInfo', () => {
+  // Key, value and unit in design px (one CSS px each at the 375 width the unit was set at).
   it.each([
-    ['centred', true, ['14px', '16px', '14px']],
-    ['at the start', false, ['10px', '16px', '9px']],
-  ])('%s, sizes key, value and unit by default on a phone', (_, centered, phoneSizes) => {
+    ['centred, on a phone', true, 375, ['14px', '16px', '14px']],
+    ['at the start, on a phone', false, 375, ['10px', '16px', '9px']],
+    ['centred, on a tablet', true, 800, ['16px', '18px', '16px']],
+    ['at the start, on a tablet', false, 800, ['12px', '18px', '11px']],
+  ])('%s sizes key, value and unit', (_, centered, width, shown) => {
+    ScreenHelper.init({ width, height: 1280 });
     render(<ColumnKeyValueInfo keyLabel="Power" value="5.2" unit="kW" centered={centered} />);
-    expect(sizes()).toEqual(phoneSizes);
-  });
-
-  it('makes every default size 2 scaled px larger on a tablet', () => {
-    const info = <ColumnKeyValueInfo keyLabel="Power" value="5.2" unit="kW" centered />;
-    render(info);
-    const phone = sizes().map(parseFloat);
-    cleanup();
-    ScreenHelper.init({ width: 800, height: 1280 });
-    render(info);
-    sizes().forEach((size, index) => expect(parseFloat(size) - phone[index]).toBeCloseTo(IntFix.px(2)));
-  });
-
-  it('uses a size given by the caller unchanged on a tablet', () => {
-    ScreenHelper.init({ width: 800, height: 1280 });
-    render(<ColumnKeyValueInfo keyLabel="Power" value="5.2" unit="kW" valueFontSize={30} />);
-    expect(sizeOf('5.2')).toBe('30px');
+    expect(sizes()).toEqual(shown);
   });
 
   it.each([

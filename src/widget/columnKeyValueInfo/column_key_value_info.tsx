@@ -1,7 +1,6 @@
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { Device } from '../../base/device';
-import { IntFix, ScreenHelper } from '../../base/screen_helper';
+import { ScreenHelper } from '../../base/screen_helper';
 import { paddingOf, type Insets } from '../baseUI/insets';
 import { NumberRun } from '../baseUI/number_run';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
@@ -15,8 +14,6 @@ interface ColumnKeyValueInfoProps {
   /** May be empty: then no unit text. */
   unit: string;
   valueFontWeight?: number;
-  valueFontSize?: number;
-  unitFontSize?: number;
   /** Of all three texts. */
   color?: string;
   /** Key above the value, centred; otherwise the value above the key, at the start. */
@@ -31,14 +28,12 @@ interface ColumnKeyValueInfoProps {
   valueRowAlignment?: Alignment;
 }
 
-/** A key with its value and unit; default sizes are 2 scaled px larger on tablets. */
+/** A key with its value and unit; the sheet sets its sizes 2 design px larger on tablets. */
 export function ColumnKeyValueInfo({
   keyLabel,
   value,
   unit,
   valueFontWeight,
-  valueFontSize,
-  unitFontSize,
   color,
   centered = false,
   width,
@@ -49,23 +44,21 @@ export function ColumnKeyValueInfo({
   columnAlignment,
   valueRowAlignment = 'center',
 }: ColumnKeyValueInfoProps) {
-  const extra = Device.isPhone(ScreenHelper.mediaInfo) ? 0 : IntFix.px(2);
-  const valueSize = valueFontSize ?? Dimens.font_size_m + extra;
-  const unitSize = unitFontSize ?? (centered ? Dimens.font_size_s : IntFix.px(9)) + extra;
-  const keySize = (centered ? Dimens.font_size_s : IntFix.px(10)) + extra;
+  const tablet = Device.isTablet(ScreenHelper.mediaInfo);
   const valueRow = (justify: Alignment) => (
     <div className={styles.valueRow} data-align={justify}>
       <NumberRun>
-        <QvTextPrimary text={value} fontSize={valueSize} fontWeight={valueFontWeight} color={color} />
-        {unit !== '' && <QvTextSecondary text={unit} fontSize={unitSize} color={color} />}
+        <QvTextPrimary text={value} className={styles.value} fontWeight={valueFontWeight} color={color} />
+        {unit !== '' && <QvTextSecondary text={unit} className={styles.unit} color={color} />}
       </NumberRun>
     </div>
   );
-  const keyText = <QvTextSecondary text={keyLabel} fontSize={keySize} color={color} />;
+  const keyText = <QvTextSecondary text={keyLabel} className={styles.key} color={color} />;
   return (
     <div
       className={styles.info}
       data-centered={centered || undefined}
+      data-tablet={tablet || undefined}
       data-align={columnAlignment ?? (centered ? 'center' : 'start')}
       style={{ width, height, background: backgroundColor, borderRadius, ...paddingOf(padding) }}
     >

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { asShownColor, shownColor, shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import sizing from '../testing/sizing.module.css';
 import { showConfirmDialog, type ConfirmDialogOptions } from './dialog_confirm';
 
 beforeAll(loadEnglish);
@@ -56,5 +57,13 @@ describe('showConfirmDialog', () => {
     expect(screen.getByText('custom')).toBeInTheDocument();
     expect(screen.queryByText('Delete the plant?')).toBeNull();
     expect(screen.getByRole('button', { name: 'Go to Setting' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['as tall as its message without a sheet', undefined, 'auto'],
+    ["as tall as the caller's sheet sets it", sizing.box, '76px'],
+  ])('has a content area %s', (_, contentClassName, height) => {
+    ask({ contentClassName });
+    expect(shownLength(screen.getByTestId('dialog-content'), 'height')).toBe(height);
   });
 });

@@ -9,7 +9,8 @@ import styles from './dialog_confirm.module.css';
 export interface ConfirmDialogOptions {
   /** Shown instead of the message. */
   child?: ReactNode;
-  height?: number;
+  /** The caller's sheet for the content area: a static height in design units. */
+  contentClassName?: string;
   showHeader?: boolean;
   showHeaderBorder?: boolean;
   showCancelBtn?: boolean;

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { NavigatorUtil } from '../../navigator/navigate_util';
+import { shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { QvDraw } from './qv_draw';
 
@@ -40,6 +41,7 @@ describe('QvDraw.open', () => {
     const { navigator } = renderKit(<Opener title="Work mode" onPicked={(value) => picked.push(value)} />);
     await userEvent.click(screen.getByRole('button', { name: 'open' }));
     expect(screen.getByRole('dialog', { name: 'Work mode' })).toBeVisible();
+    expect(shownLength(screen.getByTestId('dialog-content'), 'height')).toBe('500px');
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Grid first' }));
     expect(picked).toEqual(['grid first']);

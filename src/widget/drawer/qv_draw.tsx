@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
-import { IntFix } from '../../base/screen_helper';
 import { openBottomDialog } from '../baseUI/open_bottom_dialog';
+import styles from './qv_draw.module.css';
 
 export const QvDraw = {
   /**
@@ -9,6 +9,6 @@ export const QvDraw = {
    * returns at once. Rows of the view close the sheet themselves (`NavigatorUtil.goBack`).
    */
   open(context: NavContext, content: ReactNode, title?: string): void {
-    openBottomDialog(context, title ?? '', IntFix.px(500), () => content);
+    openBottomDialog(context, title ?? '', styles.content, () => content);
   },
 };

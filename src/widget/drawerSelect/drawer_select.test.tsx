@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import sizing from '../testing/sizing.module.css';
 import { DrawerSelect } from './drawer_select';
 
 beforeAll(loadEnglish);
@@ -21,16 +22,16 @@ describe('DrawerSelect', () => {
 
   it.each([
     [undefined, true, '500px', '420px', 'auto'],
-    [510, false, '510px', '430px', 'hidden'],
+    [sizing.sheet, false, '350px', '270px', 'hidden'],
   ])(
-    'with height %s and isScrollable %s: content %s, box %s, overflow %s',
-    (height, isScrollable, content, box, overflow) => {
+    'with the sheet %s and isScrollable %s: content %s, box %s, overflow %s',
+    (className, isScrollable, content, box, overflow) => {
       const { navigator } = renderKit(<p>page</p>);
-      act(() => DrawerSelect.open(navigator.context, [<p key="a">slider</p>], { height, isScrollable }));
+      act(() => DrawerSelect.open(navigator.context, [<p key="a">slider</p>], { className, isScrollable }));
       const area = getComputedStyle(screen.getByTestId('dialog-content'));
       const rows = screen.getByText('slider').parentElement!.parentElement!;
       expect([
-        area.height,
+        shownLength(screen.getByTestId('dialog-content'), 'height'),
         shownLength(rows, 'height'),
         getComputedStyle(rows).overflowY,
         area.overflowY,

@@ -1,13 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
-import { IntFix } from '../../base/screen_helper';
 import { openSheet } from '../baseUI/open_sheet';
 import { QvDialog } from '../baseUI/qv_dialog';
 import styles from './drawer_select.module.css';
 
 interface DrawerSelectOptions {
-  /** Of the content area, in px; more than 80 scaled px. */
-  height?: number;
+  /** The caller's sheet for the frame: sets `--sheet-height`, the content area's height, more than 80 design px. */
+  className?: string;
   isScrollable?: boolean;
   title?: string;
 }
@@ -17,7 +16,7 @@ export const DrawerSelect = {
   open(
     context: NavContext,
     rows: readonly ReactNode[],
-    { height, isScrollable = true, title }: DrawerSelectOptions = {},
+    { className, isScrollable = true, title }: DrawerSelectOptions = {},
   ): void {
     openSheet(context, (close) => (
       <QvDialog
@@ -27,16 +26,12 @@ export const DrawerSelect = {
         showCancelBtn={false}
         showConfirmBtn={false}
         isScrollable={isScrollable}
-        height={height ?? IntFix.px(500)}
+        className={className}
+        contentClassName={styles.content}
         onConfirm={close}
         onCancel={close}
         content={
-          <div
-            className={styles.rows}
-            data-fixed={!isScrollable || undefined}
-            // A caller's sheet height leaves 80 design px to the sheet's title and border.
-            style={height === undefined ? undefined : { height: height - IntFix.px(80) }}
-          >
+          <div className={styles.rows} data-fixed={!isScrollable || undefined}>
             <div className={styles.column}>
               {rows.map((row, index) => (
                 <Fragment key={index}>{row}</Fragment>

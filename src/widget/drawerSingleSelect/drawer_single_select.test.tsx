@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import sizing from '../testing/sizing.module.css';
 import type { SelectOptionShape } from '../../base/select_option';
 import { DrawerSingleSelect, type SingleSelectOptions } from './drawer_single_select';
 
@@ -53,13 +55,23 @@ describe('DrawerSingleSelect', () => {
     expect(navigator.routes).toHaveLength(routes);
   });
 
-  it('is a bottom sheet of the given height with rows of the given height', () => {
-    openSheet({ height: 350, optionHeight: 40 });
-    const heightOf = (element: Element) => getComputedStyle(element).height;
+  it.each<[string, SingleSelectOptions<string | number>, [string, string, string]]>([
+    ['without a size: its own', {}, ['250px', '162px', '54px']],
+    ["from the caller's sheet", { className: sizing.sheet }, ['350px', '350px', '40px']],
+    [
+      'from a run-time height over the sheet',
+      { className: sizing.sheet, height: 120 },
+      ['120px', '120px', '40px'],
+    ],
+    ['from a run-time height alone', { height: 200 }, ['200px', '200px', '54px']],
+  ])('is a bottom sheet sized %s: content, list box, rows', (_, options, [content, list, row]) => {
+    openSheet(options);
     expect(getComputedStyle(screen.getByRole('dialog').parentElement!).alignItems).toBe('flex-end');
-    expect(heightOf(screen.getByTestId('dialog-content'))).toBe('350px');
-    expect(heightOf(screen.getByRole('listbox'))).toBe('350px');
-    expect(screen.getAllByRole('option').map(heightOf)).toEqual(['40px', '40px', '40px']);
+    expect([
+      shownLength(screen.getByTestId('dialog-content'), 'height'),
+      shownLength(screen.getByRole('listbox'), 'height'),
+      ...screen.getAllByRole('option').map((option) => shownLength(option, 'height')),
+    ]).toEqual([content, list, row, row, row]);
   });
 });
 

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../base/screen_helper';
 import type { Insets } from '../baseUI/insets';
 import { openSheet } from '../baseUI/open_sheet';
 import { QvDialog } from '../baseUI/qv_dialog';
@@ -13,9 +12,13 @@ import styles from './drawer_single_select.module.css';
 export interface SingleSelectOptions<V> {
   /** The row whose value equals it carries the check mark. */
   currentValue?: V;
-  /** Of the content area and the list box, in px. */
+  /**
+   * The caller's sheet for the frame: `--sheet-height` sets the content area and the list box,
+   * `--option-height` each row, in design units.
+   */
+  className?: string;
+  /** Of the content area and the list box, in px, worked out at run time; wins over the class's. */
   height?: number;
-  optionHeight?: number;
   /** Of the content area; absent: 12 scaled px on all sides. */
   padding?: Insets;
 }
@@ -26,7 +29,6 @@ function getOptionWidget<V>(
   value: V,
   onSelect: (value: V) => void,
   selected: boolean,
-  optionHeight: number | undefined,
 ): ReactElement {
   return (
     <button
@@ -35,7 +37,6 @@ function getOptionWidget<V>(
       aria-selected={selected}
       onClick={() => onSelect(value)}
       className={styles.option}
-      style={optionHeight === undefined ? undefined : { height: optionHeight }}
     >
       {selected && (
         <>
@@ -54,7 +55,7 @@ export const DrawerSingleSelect = {
     context: NavContext,
     options: readonly SelectOptionShape<V>[],
     onSelect: (value: V) => void,
-    { currentValue, height, optionHeight, padding }: SingleSelectOptions<V> = {},
+    { currentValue, className, height, padding }: SingleSelectOptions<V> = {},
   ): void {
     openSheet(context, (close) => (
       <QvDialog
@@ -62,11 +63,13 @@ export const DrawerSingleSelect = {
         showClose
         showCancelBtn={false}
         showConfirmBtn={false}
-        height={height ?? IntFix.px(250)}
+        className={className}
+        contentClassName={styles.content}
+        height={height}
         contentPadding={padding}
         onConfirm={close}
         onCancel={close}
-        content={DrawerSingleSelect._getOptions(options, currentValue, height, optionHeight, (value) => {
+        content={DrawerSingleSelect._getOptions(options, currentValue, height, (value) => {
           close();
           onSelect(value);
         })}
@@ -83,7 +86,6 @@ export const DrawerSingleSelect = {
     options: readonly SelectOptionShape<V>[],
     currentValue: V | undefined,
     height: number | undefined,
-    optionHeight: number | undefined,
     onSelect: (value: V) => void,
   ): ReactElement {
     return (
@@ -96,7 +98,6 @@ export const DrawerSingleSelect = {
                 option.value,
                 onSelect,
                 currentValue !== undefined && option.value === currentValue,
-                optionHeight,
               )}
             </div>
           ))}

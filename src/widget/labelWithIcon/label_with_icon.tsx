@@ -11,7 +11,6 @@ interface LabelWithIconProps {
   /** A PNG of the folder "icons". */
   icon?: string;
   hideIcon?: boolean;
-  fontSize?: number;
   fontWeight?: number;
   color?: string;
   maxLines?: number;
@@ -27,7 +26,6 @@ export function LabelWithIcon({
   trailing,
   icon = 'tag',
   hideIcon = false,
-  fontSize,
   fontWeight,
   color,
   maxLines = 1,
@@ -44,7 +42,6 @@ export function LabelWithIcon({
       <div className={styles.label}>
         <QvTextPrimary
           text={label}
-          fontSize={fontSize}
           fontWeight={fontWeight}
           color={color}
           maxLines={maxLines}

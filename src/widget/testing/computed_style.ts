@@ -65,13 +65,45 @@ function withCustomProperties(element: Element, value: string): string {
 }
 
 /**
+ * A `calc()` of sums and differences of design-unit terms (`N * var(--u)`), nested ones too, in px at
+ * `unit`; undefined for any other form, which is left as written.
+ */
+function designedPixels(value: string, unit: number): number | undefined {
+  const tokens = value.match(/calc\(|var\(--u\)|[\d.]+|[-+*()]|\S+/g) ?? [];
+  let at = 0;
+  const sum = (): number | undefined => {
+    let total = product();
+    while (total !== undefined && (tokens[at] === '+' || tokens[at] === '-')) {
+      const sign = tokens[at++] === '+' ? 1 : -1;
+      const next = product();
+      total = next === undefined ? undefined : total + sign * next;
+    }
+    return total;
+  };
+  const product = (): number | undefined => {
+    const factor = Number(tokens[at]);
+    if (Number.isNaN(factor) || tokens[at + 1] !== '*' || tokens[at + 2] !== 'var(--u)') return group();
+    at += 3;
+    return factor * unit;
+  };
+  const group = (): number | undefined => {
+    if (tokens[at] !== 'calc(' && tokens[at] !== '(') return undefined;
+    at++;
+    const inner = sum();
+    return tokens[at++] === ')' ? inner : undefined;
+  };
+  if (tokens[0] !== 'calc(') return undefined;
+  const pixels = group();
+  return at === tokens.length ? pixels : undefined;
+}
+
+/**
  * A length as the page draws it, e.g. "14px": jsdom leaves a stylesheet's `calc(N * var(--u))` as it is
  * written, so it is worked out here at the root's design unit, through the custom properties it is set by.
  */
 export function shownLength(element: Element, property: string): string {
   const value = withCustomProperties(element, getComputedStyle(element).getPropertyValue(property));
-  const designed = /^calc\(([\d.]+) ?\* ?var\(--u\)\)$/.exec(value.trim());
-  if (!designed) return value;
   const unit = Number.parseFloat(document.documentElement.style.getPropertyValue('--u'));
-  return `${Number(designed[1]) * unit}px`;
+  const pixels = designedPixels(value.trim(), unit);
+  return pixels === undefined ? value : `${Number(pixels.toFixed(4))}px`;
 }

@@ -9,7 +9,6 @@ import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import plain from '@/widget/baseUI/plain_button.module.css';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -172,7 +171,7 @@ export function BmsDeviceInfoPage({ device }: { device?: BleDevice }) {
         update({ [key]: id });
         void _setCurrentAgreement();
       },
-      { height: IntFix.px(500) },
+      { className: styles.protocolSheet },
     );
   };
 

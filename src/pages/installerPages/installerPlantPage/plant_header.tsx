@@ -99,7 +99,7 @@ export function PlantHeader({ userType }: { userType: string }) {
 
   const _switchQueryType = () =>
     DrawerSingleSelect.open(context, kindOptions(), (kind) => void _selectQueryType(cache, plant, kind), {
-      height: IntFix.px(320),
+      className: styles.kindSheet,
     });
 
   const _scan = async () => {

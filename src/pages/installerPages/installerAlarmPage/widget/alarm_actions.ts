@@ -5,15 +5,17 @@ import { S } from '@/generated/l10n';
 import type { NavContext } from '@/navigator/nav_context';
 import { Log } from '@/base/log';
 import { MyDateUtil } from '@/base/my_date_util';
-import { IntFix } from '@/base/screen_helper';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvToast } from '@/widget/baseUI/qv_toast';
 import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
+import styles from './alarm_actions.module.css';
 
 /** The "Tips" question before an alarm action: true on Confirm; Cancel sends nothing. */
 export async function confirmAlarmAction(context: NavContext, question: string): Promise<boolean> {
   return (
-    (await showConfirmDialog(context, question, S.current.common_tips, { height: IntFix.px(180) })) === true
+    (await showConfirmDialog(context, question, S.current.common_tips, {
+      contentClassName: styles.questionContent,
+    })) === true
   );
 }
 

@@ -7,7 +7,6 @@ import {
   alarmStatusColor,
   alarmStatusLabel,
 } from '@/base/alarm_display_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
@@ -47,7 +46,7 @@ export function AlarmCard({ row, onTap }: AlarmCardProps) {
           <QvDivider />
           <div className={styles.line}>
             <div className={styles.fill}>
-              <QvTextSecondary text={alarmTimeLine(row)} fontSize={IntFix.px(11)} maxLines={1} />
+              <QvTextSecondary text={alarmTimeLine(row)} className={styles.timeText} maxLines={1} />
             </div>
             <QvTextPrimary
               text={alarmStatusLabel(row.status)}

@@ -1,7 +1,6 @@
 import { colorToCss } from '@/theme/color';
 import { useCustomColors } from '@/provider/get_custom_colors';
 import { alarmLevelIconName, alarmStatusColor, alarmStatusLabel } from '@/base/alarm_display_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvDivider } from '@/widget/baseUI/qv_divider';
@@ -38,7 +37,7 @@ export function EventAlarmCard({ level, title, subtitle, time, status, onTap }: 
           <QvDivider className={styles.divider} />
           <div className={styles.foot}>
             <div className={styles.time}>
-              <QvTextSecondary text={time ?? ''} fontSize={IntFix.px(11)} maxLines={1} />
+              <QvTextSecondary text={time ?? ''} className={styles.timeText} maxLines={1} />
             </div>
             <QvTextPrimary
               text={alarmStatusLabel(status)}

@@ -7,12 +7,12 @@ import { S } from '@/generated/l10n';
 import type { NavContext } from '@/navigator/nav_context';
 import { RouteTable } from '@/navigator/route_table';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvToast } from '@/widget/baseUI/qv_toast';
 import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 import { beforeGoPlantPage } from '@/pages/shared/before_go_plant_page';
 import { longFrom, type Long } from '@/api/model/record_fields';
+import styles from './warning_actions.module.css';
 
 /** The plant id of a warning: an integer as it is, else its text read as an integer, exactly. */
 function warningPlantId(plantId: JsonValue | undefined): Long | null {
@@ -38,7 +38,7 @@ export async function ignoreWarning(
 ): Promise<void> {
   const texts = S.current;
   const confirmed = await showConfirmDialog(context, texts.event_ignore_warning_tip, texts.common_tips, {
-    height: IntFix.px(180),
+    contentClassName: styles.ignoreContent,
   });
   if (confirmed !== true) return;
   QvLoading.show();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/base/l10n_hook';
 import { colorToCss } from '@/theme/color';
-import { Dimens } from '@/theme/dimens';
 import { useCustomColors } from '@/provider/get_custom_colors';
 import { alarmStatusColor } from '@/base/alarm_display_util';
 import { IntFix } from '@/base/screen_helper';
@@ -63,7 +62,7 @@ export function WarningDetailView({
           textAlign="end"
           maxLines={row.maxLines}
           color={valueColor}
-          fontSize={row.statusColored ? Dimens.font_size_s : undefined}
+          size={row.statusColored ? 's' : undefined}
         />
       ),
       showArrow: link !== undefined,

@@ -16,7 +16,6 @@ import { Gaps } from '@/theme/gaps';
 import { DbBatteryUtil } from '@/device/db_battery_util';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
 import { InfoPanel } from '@/widget/infoPanel/info_panel';
@@ -64,7 +63,7 @@ function _openSelect(context: NavContext, batSn: string): void {
         );
       }
     },
-    { height: IntFix.px(260) },
+    { className: styles.menuSheet },
   );
 }
 

@@ -6,7 +6,6 @@ import { useRegionTree } from '@/provider/region_codes';
 import { useHolder } from '@/provider/holder_scope';
 import { StationFilterType } from '@/provider/plant_filter_model';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
-import { IntFix } from '@/base/screen_helper';
 import plain from '@/widget/baseUI/plain_button.module.css';
 import { openSheet } from '@/widget/baseUI/open_sheet';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
@@ -61,9 +60,7 @@ export function FilterBar() {
       context,
       _getOptions(plant),
       (code) => void chooseOrder(cache, plant, String(code)),
-      {
-        height: IntFix.px(420),
-      },
+      { className: styles.orderSheet },
     );
 
   const _openRegion = () =>
@@ -72,8 +69,8 @@ export function FilterBar() {
   const _openDisplayFilter = () =>
     DrawerSingleSelect.open(context, displayOptions(plant), (value) => chooseDisplay(plant, String(value)), {
       currentValue: displayItemOf(plant),
-      height: IntFix.px(isInverterList ? 180 : 220),
-      optionHeight: IntFix.px(40),
+      // The inverter list offers one display choice fewer.
+      className: isInverterList ? styles.inverterDisplaySheet : styles.plantDisplaySheet,
     });
 
   // Cancel keeps what the dialog already wrote into the filter; only Confirm loads, and only bounds

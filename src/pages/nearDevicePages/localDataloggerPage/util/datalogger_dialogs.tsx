@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { S } from '@/generated/l10n';
 import type { NavContext } from '@/navigator/nav_context';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { maxLength, numberTyping } from '@/widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
@@ -175,6 +174,6 @@ export function showSelectionDialog(
     context,
     names.map((name) => ({ label: name, value: name })),
     (name) => onSelect(name, names.indexOf(name)),
-    { height: IntFix.px(350) },
+    { className: styles.nameSheet },
   );
 }

@@ -9,7 +9,7 @@ import { BluetoothHelper } from '@/device/blue_tooth_helper';
 import { useS } from '@/base/l10n_hook';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvECharts } from '@/widget/baseUI/qv_echarts';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -93,7 +93,7 @@ export function FaultRecording({ device }: { device: DeviceItem }) {
       context,
       [...records.keys()].map((key) => ({ label: key, value: key })),
       (key) => setSelectedKey(key),
-      { height: IntFix.px(80), optionHeight: IntFix.px(20), currentValue: selectedKey },
+      { className: styles.codeSheet, currentValue: selectedKey },
     );
 
   const codeName = selected ? selected.name : texts.hint_please_select('');

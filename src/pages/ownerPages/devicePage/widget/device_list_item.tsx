@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { globTips } from '@/shell/glob_tips';
 import { useS } from '@/base/l10n_hook';
@@ -71,9 +70,9 @@ export function DeviceListItem(item: DeviceListItemProps) {
       unit="℃"
       icon={icon}
       iconFolder="device"
-      valueFontSize={Dimens.font_size_xs}
+      valueSize="xs"
       valueFontWeight={400}
-      unitFontSize={Dimens.font_size_xs}
+      unitSize="xs"
     />
   );
   const strip =
@@ -115,12 +114,7 @@ export function DeviceListItem(item: DeviceListItemProps) {
               <QvTextSecondary text={item.deviceSn} maxLines={1} />
             </div>
             <div className={styles.spring} />
-            <QvTextValueUnit
-              value={item.currentPower}
-              unit="kW"
-              valueFontSize={Dimens.font_size_s}
-              unitFontSize={Dimens.font_size_xs}
-            />
+            <QvTextValueUnit value={item.currentPower} unit="kW" valueSize="s" unitSize="xs" />
           </div>
           {strip && (
             <>

@@ -1,5 +1,4 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Dimens } from '@/theme/dimens';
 import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
 import { QvECharts } from '@/widget/baseUI/qv_echarts';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
@@ -26,11 +25,7 @@ export function EnergyKindChart({ heading, option }: EnergyKindChartProps): Reac
         <>
           <QvTextPrimary text={heading.title} fontWeight={700} />
           <div data-testid="energy-chart-total">
-            <QvTextValueUnit
-              value={heading.total}
-              valueFontSize={Dimens.font_size_xxxl}
-              unit={getPowerUnit()}
-            />
+            <QvTextValueUnit value={heading.total} valueSize="xxxl" unit={getPowerUnit()} />
           </div>
         </>
       )}

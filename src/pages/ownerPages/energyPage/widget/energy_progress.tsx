@@ -1,4 +1,3 @@
-import { Dimens } from '@/theme/dimens';
 import { useS } from '@/base/l10n_hook';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvProgress } from '@/widget/baseUI/qv_progress';
@@ -25,7 +24,7 @@ export function EnergyProgress({ energyKind, ...records }: EnergyProgressProps) 
               color: colorVar(item.color),
               value: String(item.percent),
               unit: '%',
-              valueFontSize: Dimens.font_size_s,
+              valueSize: 's',
               icon: item.icon,
               iconClassName: styles.shareIcon,
             }))}

@@ -105,7 +105,7 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
               unit={` ${unit}`}
               unitFontSize={Dimens.font_size_xs}
               label={texts.home_consumption}
-              labelFontSize={Dimens.font_size_xs}
+              labelSize="xs"
             />
             {Gaps.vGap16}
             <QvProgress
@@ -115,7 +115,7 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
                 color: colorVar(kind.themeColor),
                 value: shares[index].percentText,
                 unit: '%',
-                valueFontSize: Dimens.font_size_s,
+                valueSize: 's',
                 icon: kind.shareIcon,
                 iconClassName: styles.shareIcon,
               }))}

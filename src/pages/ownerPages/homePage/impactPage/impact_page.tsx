@@ -98,7 +98,7 @@ export function ImpactPage() {
               unit={figure.unit}
               valueFontSize={Dimens.font_size_xxxl}
               unitFontSize={Dimens.font_size_xs}
-              labelFontSize={Dimens.font_size_xs}
+              labelSize="xs"
               valueColor={colorVar('primaryText')}
               unitColor={colorVar('primaryText')}
               label={texts.home_impactEarning}

@@ -33,7 +33,7 @@ export function HomeEarning({ earnings }: { earnings: EarnAndGenerationEntity })
         label={texts.home_impactEarning}
         valueFontSize={Dimens.font_size_xxxl}
         unitFontSize={Dimens.font_size_xs}
-        labelFontSize={Dimens.font_size_xs}
+        labelSize="xs"
         valueColor={colorVar('primaryText')}
         unitColor={colorVar('primaryText')}
         showArrow

@@ -7,10 +7,10 @@ import { NavigatorUtil } from '@/navigator/navigate_util';
 import type { ListItem } from '@/widget/baseUI/qv_item_list';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
-import { IntFix } from '@/base/screen_helper';
 import { _getOwnerName, _prepareUserForm, removeVisitor } from '../owner_form';
 import { INTER_SITE } from '../plant_steps';
 import { RowIcon, StepRows, StepValue } from './plant_rows';
+import styles from './plant_owner.module.css';
 
 /** The wizard's third step: the owner and the visitors, each set on the owner and visitor form. */
 export function PlantOwner() {
@@ -30,7 +30,7 @@ export function PlantOwner() {
     const confirmed = await showConfirmDialog(context, texts.tips_confirm_delete, texts.common_tips, {
       showCancelBtn: true,
       showConfirmBtn: true,
-      height: IntFix.px(158),
+      contentClassName: styles.deleteContent,
     });
     if (confirmed === true) removeVisitor(plant, index);
   };

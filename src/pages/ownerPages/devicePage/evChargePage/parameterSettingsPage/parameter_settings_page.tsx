@@ -9,7 +9,6 @@ import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { insetsAll } from '@/widget/baseUI/insets';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
@@ -58,7 +57,6 @@ interface PageValues {
 const SLIDER_COLORS = ['#1989FA', '#36BEFD'];
 const MIN_POWER = 20;
 const MAX_POWER = 100;
-const DRAWER_HEIGHT = 510;
 
 /** The values a strategy brings: its stored power and, for time charge, its stored periods. */
 function withMode(values: PageValues, currentMode: ChargerMode): PageValues {
@@ -137,7 +135,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
           />
         </Row>,
       ],
-      { title: texts.user_settingsPage, height: IntFix.px(DRAWER_HEIGHT), isScrollable: false },
+      { title: texts.user_settingsPage, className: styles.drawerSheet, isScrollable: false },
     );
 
   const addPeriod = () => {

@@ -1,6 +1,5 @@
 import { doubleToText } from '@/common/extension/num_ext';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { PressIconBtn } from './press_icon_btn';
@@ -38,7 +37,7 @@ export function CommonYk({ enabled, value, onMinus, onPlus }: CommonYkProps) {
         {Gaps.hGap12}
         <QvTextPrimary
           text={`${doubleToText(value)}℃`}
-          fontSize={IntFix.px(34)}
+          className={styles.temperature}
           color={colorVar(enabled ? 'primaryText' : 'disableText')}
         />
       </div>

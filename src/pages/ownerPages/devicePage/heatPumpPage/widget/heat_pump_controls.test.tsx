@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { asShownColor, shownColor, shownLength } from '@/widget/testing/computed_style';
 import { loadEnglish } from '@/widget/testing/render_kit';
 import { CommonAirSwitchBtn } from './common_air_switch_btn';
 import { selectLabel, selectedValues } from './common_select';
@@ -49,5 +50,14 @@ describe('CommonYk', () => {
   ])('shows %s as %s', (value, text) => {
     render(<CommonYk enabled value={value} onMinus={() => {}} onPlus={() => {}} />);
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 'var(--c-primaryText)'],
+    [false, 'var(--c-disableText)'],
+  ])('enabled %s draws the set temperature at 34 design px in %s', (enabled, color) => {
+    render(<CommonYk enabled={enabled} value={45} onMinus={() => {}} onPlus={() => {}} />);
+    const shown = screen.getByText('45.0℃');
+    expect([shownLength(shown, 'font-size'), shownColor(shown)]).toEqual(['34px', asShownColor(color)]);
   });
 });

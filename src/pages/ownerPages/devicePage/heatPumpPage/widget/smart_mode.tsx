@@ -3,7 +3,6 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCard } from '@/widget/baseUI/qv_card';
 import { QvSvg } from '@/widget/baseUI/qv_svg';
@@ -50,7 +49,7 @@ export function SmartMode({ pointKeys, onChange }: SmartModeProps) {
           />
         </Row>,
       ],
-      { title: texts.user_settingsPage, height: IntFix.px(510), isScrollable: false },
+      { title: texts.user_settingsPage, className: styles.thresholdSheet, isScrollable: false },
     );
 
   return (

@@ -14,7 +14,6 @@ import { ParamsSettingProvider } from '@/provider/params_setting_provider';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { QvCircularProgress } from '@/widget/baseUI/qv_circular_progress';
@@ -45,7 +44,6 @@ interface InverterDetailActionsProps {
 }
 
 const INVERTER_FAVORITE = 2;
-const SHEET_HEIGHT = 360;
 
 /** The roles come from the stored user record; an unreadable one grants no upgrade. */
 function userAccess(userType: string, deptId: Long | null): UserAccess {
@@ -141,7 +139,7 @@ export function InverterDetailActions({
         hideParameterSettings,
       }),
       (action) => void run(action),
-      { height: IntFix.px(SHEET_HEIGHT) },
+      { className: styles.menuSheet },
     );
   return (
     <span className={styles.actions}>

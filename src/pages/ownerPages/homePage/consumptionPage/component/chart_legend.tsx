@@ -1,5 +1,4 @@
 import { doubleToText } from '@/common/extension/num_ext';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { QvGraphDot } from '@/widget/baseUI/qv_graph';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
@@ -24,12 +23,7 @@ export function ChartLegend({ label, value, color, unit = 'kW' }: ChartLegendPro
         <QvTextSecondary text={label} />
       </div>
       <div className={styles.power}>
-        <QvTextValueUnit
-          value={doubleToText(value)}
-          valueFontSize={Dimens.font_size_m}
-          unit={unit}
-          unitFontSize={Dimens.font_size_xs}
-        />
+        <QvTextValueUnit value={doubleToText(value)} valueSize="m" unit={unit} unitSize="xs" />
       </div>
     </div>
   );
