@@ -2,7 +2,6 @@ import { startTransition, useCallback, useEffect, useRef, useState, type ReactEl
 import { assetUrl } from '../common/assets';
 import { useHolder } from '../provider/holder_scope';
 import { ThemeProvider } from '../provider/theme_provider';
-import { IntFix } from '../base/screen_helper';
 import { AppConfig } from './app_config';
 import { BackScope } from './back_scope';
 import styles from './tab_shell.module.css';
@@ -97,7 +96,6 @@ interface TabBarProps {
 }
 
 function TabBar({ theme, tabs, iconNames, currentIndex, onTap }: TabBarProps) {
-  const iconSize = IntFix.px(20);
   return (
     <nav role="tablist" className={styles.bar} data-dark={theme.isDark || undefined}>
       {tabs.map((tab, index) => {
@@ -113,7 +111,7 @@ function TabBar({ theme, tabs, iconNames, currentIndex, onTap }: TabBarProps) {
             onClick={() => onTap(index)}
             className={styles.tab}
           >
-            <img src={assetUrl(icon)} alt="" width={iconSize} height={iconSize} data-icon={icon} />
+            <img src={assetUrl(icon)} alt="" className={styles.icon} data-icon={icon} />
             <span>{tab.label}</span>
           </button>
         );

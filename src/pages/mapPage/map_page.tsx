@@ -71,7 +71,7 @@ export function MapPage({ latLng }: MapPageProps) {
   const centred = (child: ReactNode) => <div className={styles.centred}>{child}</div>;
   const body =
     pageInit.state === 'running' ? (
-      centred(<QvCircularProgress size={36} strokeWidth={4} color={colorVar('primary')} />)
+      centred(<QvCircularProgress className={styles.spinner} color={colorVar('primary')} />)
     ) : pageInit.state === 'failed' ? (
       centred(<QvTextPrimary text={`Error: ${String(pageInit.error)}`} />)
     ) : (

@@ -2,31 +2,22 @@ import './kit.css';
 import styles from './qv_circular_progress.module.css';
 
 interface QvCircularProgressProps {
-  size: number;
-  strokeWidth: number;
+  /** Sets the ring's `width` and `height`, and its thickness as `--spinner-stroke` (here or on a parent). */
+  className: string;
   color: string;
 }
 
-/** The spinning arc of every busy indicator of the kit. */
-export function QvCircularProgress({ size, strokeWidth, color }: QvCircularProgressProps) {
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
+/** The spinning arc of every busy indicator of the kit: seven tenths of a ring inside its box. */
+export function QvCircularProgress({ className, color }: QvCircularProgressProps) {
   return (
-    <svg
-      role="progressbar"
-      className={`${styles.spinner} qv-spin`}
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-    >
+    <svg role="progressbar" className={`${styles.spinner} qv-spin ${className}`}>
       <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
+        className={styles.arc}
         fill="none"
-        strokeWidth={strokeWidth}
         strokeLinecap="round"
-        strokeDasharray={`${circumference * 0.7} ${circumference}`}
+        // Dashes measured on a ring of length 100, whatever its size.
+        pathLength={100}
+        strokeDasharray="70 100"
         // A theme variable is valid in a style, not in a presentation attribute.
         style={{ stroke: color }}
       />

@@ -54,7 +54,7 @@ const text = (color: string, fontSize: number, fontWeight?: number): TextStyle =
 });
 const ring = (): BoxDecoration => ({
   shape: 'circle',
-  border: { color: colorVar('primary'), width: Dimens.border_xs },
+  border: { color: colorVar('primary'), width: 'calc(1 * var(--u))' },
 });
 
 /** The looks both kinds of calendar share. */

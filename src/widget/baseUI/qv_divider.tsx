@@ -3,20 +3,19 @@ import { useIsDark } from './use_is_dark';
 
 interface QvDividerProps {
   color?: string;
-  /** Vertical room the divider takes; the line of the default 0 takes none of its own. */
-  height?: number;
-  thickness?: number;
+  /** Sets `--divider-room` (the vertical room it takes; none by default) and `--divider-line` (1 px by default). */
+  className?: string;
 }
 
 /** A horizontal line centred in its room. */
-export function QvDivider({ color, height = 0, thickness = 1 }: QvDividerProps) {
+export function QvDivider({ color, className }: QvDividerProps) {
   const isDark = useIsDark();
   return (
-    <div role="separator" className={styles.divider} style={{ height }}>
+    <div role="separator" className={className ? `${styles.divider} ${className}` : styles.divider}>
       <div
         className={styles.line}
         data-dark={isDark || undefined}
-        style={{ top: (height - thickness) / 2, height: thickness, background: color }}
+        style={color ? { background: color } : undefined}
       />
     </div>
   );

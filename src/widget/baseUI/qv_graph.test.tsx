@@ -30,8 +30,13 @@ describe('status dots', () => {
 });
 
 describe('QvGraphDot', () => {
-  it('takes the caller size, corners and colour', () => {
-    const { container } = render(<QvGraphDot color="rgb(1, 2, 3)" width={10} height={8} radius={2} />);
-    expect(look(container.firstElementChild!)).toEqual(['10px', '8px', '2px', 'rgb(1, 2, 3)', '0']);
+  it("takes its size and corners from the caller's class and its colour as given", () => {
+    const { container } = render(
+      <>
+        <style>{'.legend-mark { width: 10px; height: 8px; border-radius: 2px; }'}</style>
+        <QvGraphDot className="legend-mark" color="rgb(1, 2, 3)" />
+      </>,
+    );
+    expect(look(container.lastElementChild!)).toEqual(['10px', '8px', '2px', 'rgb(1, 2, 3)', '0']);
   });
 });

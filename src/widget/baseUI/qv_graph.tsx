@@ -3,14 +3,13 @@ import styles from './qv_graph.module.css';
 
 interface QvGraphDotProps {
   color?: string;
-  width: number;
-  height: number;
-  radius: number;
+  /** The caller's size and corners. */
+  className: string;
 }
 
 /** A filled rounded rectangle: legend marks and status dots. */
-export function QvGraphDot({ color = colorVar('primary'), width, height, radius }: QvGraphDotProps) {
-  return <span className={styles.dot} style={{ width, height, borderRadius: radius, background: color }} />;
+export function QvGraphDot({ color = colorVar('primary'), className }: QvGraphDotProps) {
+  return <span className={`${styles.dot} ${className}`} style={{ background: color }} />;
 }
 
 type Status = 'success' | 'primary' | 'warning' | 'fail';

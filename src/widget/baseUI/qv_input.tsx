@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { inputModeOf, type TextKeyboardType } from '../form/keyboard_type';
 import { isRefusedEdit, type InputFormatter } from './controllers/input_formatter';
 import type { TextEditingController } from '../../base/text_editing_controller';
@@ -99,7 +98,7 @@ export function QvInput({
         />
         {suffix && <div className={styles.suffix}>{suffix}</div>}
       </div>
-      {!hideDivider && <QvDivider height={Dimens.gap_dp1} thickness={Dimens.border_xs / 2} />}
+      {!hideDivider && <QvDivider className={styles.divider} />}
     </Stack>
   );
 }

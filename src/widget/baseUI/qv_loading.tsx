@@ -1,10 +1,9 @@
 import { S } from '../../generated/l10n';
-import { Dimens } from '../../theme/dimens';
 import { loadingFacility } from './overlay/loading_facility';
 import { QvCircularProgress } from './qv_circular_progress';
+import styles from './qv_loading.module.css';
 
 const DEFAULT_TIMEOUT_SECONDS = 60;
-const INDICATOR_SIZE = 36;
 
 let safetyTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -16,7 +15,7 @@ export const QvLoading = {
   /** Shows the overlay; it closes itself `timeout` seconds later unless dismissed first. */
   show({ timeout = DEFAULT_TIMEOUT_SECONDS }: { timeout?: number } = {}): void {
     loadingFacility.show({
-      indicator: <QvCircularProgress size={INDICATOR_SIZE} strokeWidth={Dimens.gap_dp2} color="#ffffff" />,
+      indicator: <QvCircularProgress className={styles.spinner} color="#ffffff" />,
       status: S.current.common_loading,
     });
     clearTimeout(safetyTimer);

@@ -26,7 +26,6 @@ interface QvSvgProps extends IconButtonName {
 }
 
 /** The spinner's drawing in CSS px; its sheet shrinks it to a smaller icon. */
-const LOADING_SIZE = 12;
 
 const loadedUrls = new Set<string>();
 
@@ -84,7 +83,7 @@ export function QvSvg({
       )}
       {!loaded && (
         <span className={styles.loading}>
-          <QvCircularProgress size={LOADING_SIZE} strokeWidth={1.5} color={color} />
+          <QvCircularProgress className={styles.spinner} color={color} />
         </span>
       )}
     </>

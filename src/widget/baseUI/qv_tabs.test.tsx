@@ -129,8 +129,12 @@ describe('underlineCss', () => {
     ['an inset smaller than half the row, last tab', 2, 10, { start: 240, width: 70 }],
     ['an inset larger than half the row, drawn as wide as it overlaps', 1, 60, { start: 150, width: 30 }],
   ])('with %s', (_, index, inset, expected) => {
-    const css = underlineCss(index, 3, 10, inset);
-    expect({ start: lengthIn(css.insetInlineStart, 330), width: lengthIn(css.width, 330) }).toEqual(expected);
+    const { insetInlineStart, width } = underlineCss(index, 3);
+    const put = (css: string) =>
+      css.replace(/var\(--tab-pad\)/g, '10px').replace(/var\(--tab-inset\)/g, `${inset}px`);
+    expect({ start: lengthIn(put(insetInlineStart), 330), width: lengthIn(put(width), 330) }).toEqual(
+      expected,
+    );
   });
 });
 

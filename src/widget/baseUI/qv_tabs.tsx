@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useListen } from '../../base/change_notifier';
-import { Dimens } from '../../theme/dimens';
 import type { TabController } from './controllers/tab_controller';
 import './kit.css';
 import { colorVar } from './kit_style';
@@ -23,8 +22,8 @@ interface QvTabsProps {
   onTap?: (index: number) => void;
   /** The labels' named size. */
   size?: QvTextSize;
-  /** How far the underline is drawn in from each side of the label. */
-  indicatorInset?: number;
+  /** The caller's sheet: `--tab-inset`, how far the underline is drawn in from each side of the label. */
+  className?: string;
   noSplash?: boolean;
   /** The bar sits on the app bar's colour. */
   inAppBar?: boolean;
@@ -33,16 +32,17 @@ interface QvTabsProps {
 /**
  * The underline under the label row of tab `index`, as CSS lengths from the bar's start edge, where the
  * first tab stands in either direction (the left edge left to right, the right edge right to left). The tabs
- * share the bar equally and the row spans its tab inside the padding, so nothing is measured: the line
- * is the row less `inset` at each end, and an inset wider than half the row turns it inside out, drawn
- * as wide as it overlaps.
+ * share the bar equally and the row spans its tab inside the padding `--tab-pad`, so nothing is measured:
+ * the line is the row less `--tab-inset` at each end, and an inset wider than half the row turns it inside
+ * out, drawn as wide as it overlaps.
  */
-export function underlineCss(index: number, count: number, padding: number, inset: number) {
+export function underlineCss(index: number, count: number) {
   const tab = `(100% / ${count})`;
-  const label = `(${tab} - ${2 * padding}px)`;
+  const label = `(${tab} - 2 * var(--tab-pad))`;
+  const inset = 'var(--tab-inset)';
   return {
-    insetInlineStart: `calc(${index} * ${tab} + ${padding}px + min(${inset}px, ${label} - ${inset}px))`,
-    width: `max(${label} - ${2 * inset}px, ${2 * inset}px - ${label})`,
+    insetInlineStart: `calc(${index} * ${tab} + var(--tab-pad) + min(${inset}, ${label} - ${inset}))`,
+    width: `max(${label} - 2 * ${inset}, 2 * ${inset} - ${label})`,
   };
 }
 
@@ -62,7 +62,7 @@ export function QvTabs({
   tabs,
   onTap,
   size = 's',
-  indicatorInset = Dimens.gap_dp40,
+  className,
   noSplash = false,
   inAppBar = false,
 }: QvTabsProps) {
@@ -70,13 +70,14 @@ export function QvTabs({
   const isDark = useIsDark();
   const selected = controller.index;
   const colors = tabColors(inAppBar, isDark);
-  const underline =
-    selected >= 0 && selected < tabs.length
-      ? underlineCss(selected, tabs.length, Dimens.gap_dp10, indicatorInset)
-      : undefined;
+  const underline = selected >= 0 && selected < tabs.length ? underlineCss(selected, tabs.length) : undefined;
 
   return (
-    <div role="tablist" className={styles.tabs} data-look={barLook(inAppBar, isDark)}>
+    <div
+      role="tablist"
+      className={className ? `${styles.tabs} ${className}` : styles.tabs}
+      data-look={barLook(inAppBar, isDark)}
+    >
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
         return (

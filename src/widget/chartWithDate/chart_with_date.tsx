@@ -1,6 +1,5 @@
 import { useReducer, type ReactNode } from 'react';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil } from '../../navigator/navigate_util';
@@ -67,7 +66,7 @@ export function ChartWithDate({
       {hideTabs !== true && (
         <div className={styles.tabsRow}>
           <div className={styles.tabs}>
-            <QvTabs tabs={periodTabs(texts)} controller={tabs.controller} indicatorInset={Dimens.gap_dp12} />
+            <QvTabs tabs={periodTabs(texts)} controller={tabs.controller} className={styles.periodTabs} />
           </div>
           <QvSvg
             name="full_screen"

@@ -49,18 +49,15 @@ export function FormFieldTitle({ item }: { item: QvFormItem }) {
 /** The validator's text under a field, at most three lines. */
 export function FormFieldError({
   errorText,
-  gapAbove,
+  className,
 }: {
   errorText: string | undefined;
-  gapAbove?: number;
+  /** The caller's sheet: the room above the text. */
+  className?: string;
 }) {
   if (errorText === undefined) return null;
   return (
-    <span
-      role="alert"
-      className={styles.error}
-      style={gapAbove === undefined ? undefined : { marginBlockStart: gapAbove }}
-    >
+    <span role="alert" className={className ? `${styles.error} ${className}` : styles.error}>
       {errorText}
     </span>
   );

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
 import { colorVar } from '../baseUI/kit_style';
@@ -107,7 +106,7 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
               </div>
             )}
           </label>
-          <FormFieldError errorText={errorText} gapAbove={Dimens.gap_dp4} />
+          <FormFieldError errorText={errorText} className={styles.error} />
         </div>
       </div>
       {item.note !== undefined && (

@@ -1,6 +1,5 @@
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
 import { QvDivider } from '../baseUI/qv_divider';
@@ -23,7 +22,6 @@ interface ImagesFieldProps {
 export function ImagesField({ item, value, onAdd, onRemove }: ImagesFieldProps) {
   const texts = useS();
   const urls = imageUrlsOf(value) ?? [];
-  const tile = IntFix.px(108);
   return (
     <div className={tiles.field}>
       {Gaps.vGap12}
@@ -32,11 +30,7 @@ export function ImagesField({ item, value, onAdd, onRemove }: ImagesFieldProps) 
       <div className={tiles.tiles}>
         {urls.map((url, index) => (
           <div key={`${index}-${url}`} className={styles.tile}>
-            <QvCard
-              width={tile}
-              height={tile}
-              child={<img src={url} alt="" width={tile} height={tile} className={styles.picture} />}
-            />
+            <QvCard className={styles.tileCard} child={<img src={url} alt="" className={styles.picture} />} />
             <div className={styles.remove}>
               <QvSvg name="delete" folder="icons" className={styles.deleteIcon} onTap={() => onRemove(url)} />
             </div>
@@ -44,8 +38,7 @@ export function ImagesField({ item, value, onAdd, onRemove }: ImagesFieldProps) 
         ))}
         {urls.length < MAX_IMAGES && (
           <QvCard
-            width={tile}
-            height={tile}
+            className={styles.tileCard}
             border={`1px solid ${colorVar('basicBorder')}`}
             child={
               <QvSvg name="add" folder="icons" className={styles.addIcon} label={texts.add} onTap={onAdd} />

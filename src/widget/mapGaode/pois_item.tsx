@@ -1,6 +1,4 @@
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvSvg } from '../baseUI/qv_svg';
@@ -18,13 +16,7 @@ interface PoisItemProps {
 export function PoisItem({ isSelected, title, subtitle, onTap }: PoisItemProps) {
   return (
     <QvCard
-      border={`${Dimens.gap_dp1}px solid ${colorVar(isSelected ? 'white' : 'lightBorder')}`}
-      padding={{
-        top: Dimens.gap_dp12,
-        bottom: Dimens.gap_dp12,
-        start: Dimens.gap_dp12,
-        end: Dimens.gap_dp12,
-      }}
+      className={isSelected ? `${styles.card} ${styles.selectedCard}` : styles.card}
       onTap={onTap}
       child={
         <div data-selected={isSelected || undefined} className={styles.place}>

@@ -1,6 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { useListen } from '../../base/change_notifier';
-import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
 import '../baseUI/kit.css';
 import { QvCircularProgress } from '../baseUI/qv_circular_progress';
@@ -76,7 +75,7 @@ export function SwipeSlider({ text, controller, onConfirm }: SwipeSliderProps) {
         style={{ insetInlineStart: offset }}
       >
         {controller.isLoading ? (
-          <QvCircularProgress size={Dimens.gap_dp24} strokeWidth={Dimens.gap_dp2} color="#ffffff" />
+          <QvCircularProgress className={styles.spinner} color="#ffffff" />
         ) : (
           <span aria-hidden className={`qv-mirror-rtl ${styles.arrow}`}>
             →

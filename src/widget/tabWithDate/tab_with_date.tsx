@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { useS } from '../../base/l10n_hook';
 import { colorVar } from '../baseUI/kit_style';
 import { QvTabs } from '../baseUI/qv_tabs';
@@ -39,7 +38,7 @@ export function TabWithDate({
     <div data-testid="tab-with-date" className={styles.bar}>
       <div className={styles.tabsRow} style={{ background: tabBackgroundColor }}>
         <div className={styles.tabs}>
-          <QvTabs tabs={periodTabs(texts)} controller={tabs.controller} indicatorInset={Dimens.gap_dp12} />
+          <QvTabs tabs={periodTabs(texts)} controller={tabs.controller} className={styles.periodTabs} />
         </div>
         {trailing}
       </div>

@@ -3,10 +3,8 @@ import { useHolder } from '../../provider/holder_scope';
 import { LanguageProvider } from '../../provider/language_provider';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { useListen } from '../../base/change_notifier';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
-import { IntFix, ScreenHelper } from '../../base/screen_helper';
 import { TabController } from '../baseUI/controllers/tab_controller';
 import { useSettledTabChange } from '../baseUI/controllers/use_settled_tab_change';
 import { colorVar } from '../baseUI/kit_style';
@@ -17,8 +15,6 @@ import { QvTabs } from '../baseUI/qv_tabs';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import styles from './tab_with_more.module.css';
 import { workOrderStatusOf, workOrderTabBarWidth, workOrderTabs } from './work_order_tabs';
-
-const MORE_WIDTH = 75;
 
 /**
  * The work-order status filter: a scrolling tab bar of the six states, and a More button whose panel
@@ -57,9 +53,9 @@ export function TabWithMore({ onChange }: { onChange: (status: number | undefine
 
   return (
     <div data-testid="tab-with-more" className={styles.bar}>
-      {/* What the measured screen leaves beside the More button. */}
-      <div className={styles.strip} style={{ width: ScreenHelper.screenWidth - IntFix.px(MORE_WIDTH) }}>
-        <div style={{ width: IntFix.px(workOrderTabBarWidth(language.currentLanguageName)) }}>
+      <div className={styles.strip}>
+        {/* Each language's labels need a bar of their own width. */}
+        <div style={{ width: `calc(${workOrderTabBarWidth(language.currentLanguageName)} * var(--u))` }}>
           <QvTabs tabs={tabs} controller={controller} />
         </div>
       </div>
@@ -102,7 +98,7 @@ export function TabWithMore({ onChange }: { onChange: (status: number | undefine
                     </div>
                   }
                 />
-                <QvDivider color={colorVar('basicBorder')} thickness={Dimens.gap_dp1} />
+                <QvDivider color={colorVar('basicBorder')} className={styles.cancelDivider} />
                 <QvCard
                   className={styles.cancelCard}
 

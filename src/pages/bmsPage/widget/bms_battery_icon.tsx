@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import styles from './bms_battery_icon.module.css';
 
 interface BmsBatteryIconProps {
   /** Lies over the body: a fill bar or a number. */
   child?: ReactNode;
-  /** The body's height; 26 px when not given. */
+  /** The body's height in design px, 26 when not given: the drawing's proportions, which set its height. */
   size?: number;
   colour?: string;
 }
@@ -22,18 +21,9 @@ export function BmsBatteryIcon({
   size = 26,
   colour = colorVar('secondaryText'),
 }: BmsBatteryIconProps) {
-  const width = IntFix.px(BODY_WIDTH + CAP_WIDTH);
-  const height = IntFix.px(size);
   return (
-    <div data-testid="bms-battery-icon" className={styles.icon} style={{ width, height, color: colour }}>
-      <svg
-        aria-hidden
-        width={width}
-        height={height}
-        viewBox={`0 0 ${BODY_WIDTH + CAP_WIDTH} ${size}`}
-        preserveAspectRatio="none"
-        className={styles.outline}
-      >
+    <div data-testid="bms-battery-icon" className={styles.icon} style={{ color: colour }}>
+      <svg aria-hidden viewBox={`0 0 ${BODY_WIDTH + CAP_WIDTH} ${size}`} className={styles.outline}>
         <rect
           x={OUTLINE / 2}
           y={OUTLINE / 2}

@@ -42,7 +42,7 @@ function markOf(status: number) {
     case StepStatus.notStarted:
       return <RunCircle color={colorVar('fail')} />;
     case StepStatus.running:
-      return <QvCircularProgress size={14} strokeWidth={2} color={colorVar('primary')} />;
+      return <QvCircularProgress className="connect-process-spinner" color={colorVar('primary')} />;
     case StepStatus.done:
       return <CheckCircle />;
     case StepStatus.failed:

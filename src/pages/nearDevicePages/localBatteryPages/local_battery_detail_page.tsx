@@ -7,7 +7,6 @@ import type { JubmsPoint } from '@/sqlite/jubms_point';
 import { BluetoothHelper } from '@/device/blue_tooth_helper';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
-import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCircularProgress } from '@/widget/baseUI/qv_circular_progress';
 import { QvItem } from '@/widget/baseUI/qv_item_list';
@@ -55,7 +54,7 @@ function EnumOptions({ point, onConfirm }: { point: JubmsPoint; onConfirm: (code
   if (!options)
     return (
       <div className={styles.loading}>
-        <QvCircularProgress size={IntFix.px(24)} strokeWidth={2} color={colorVar('primary')} />
+        <QvCircularProgress className={styles.optionsSpinner} color={colorVar('primary')} />
       </div>
     );
   return <SelectionContent options={options} value={point.value} onConfirm={onConfirm} />;

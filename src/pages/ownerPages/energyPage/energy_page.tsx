@@ -5,7 +5,6 @@ import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { PaintMark } from '@/base/paint_mark';
 import { Log } from '@/base/log';
-import { IntFix } from '@/base/screen_helper';
 import { IconBox } from '@/widget/baseUI/icon_box';
 import { QvRefresh } from '@/widget/baseUI/qv_refresh';
 import { QvTabs } from '@/widget/baseUI/qv_tabs';
@@ -137,9 +136,15 @@ function dateControl(period: PeriodSelection) {
 function gertTotalBtn(totalSwitch: number, label: string, onTap: () => void) {
   const name = totalSwitch === 0 ? 'enery_unclick' : 'enery_click';
   const url = assetUrl(`assets/images/icons/${name}.png`);
-  const size = { width: IntFix.px(58), height: IntFix.px(32) };
   return (
-    <IconBox folder="icons" name={name} label={label} pressed={totalSwitch !== 0} onTap={onTap} style={size}>
+    <IconBox
+      folder="icons"
+      name={name}
+      label={label}
+      pressed={totalSwitch !== 0}
+      onTap={onTap}
+      className={styles.totalButton}
+    >
       {url && <img src={url} alt="" draggable={false} className={styles.totalPicture} />}
     </IconBox>
   );

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { colorVar } from '../kit_style';
 import { QvCircularProgress } from '../qv_circular_progress';
 import { TRIGGER_DISTANCE } from './pull_state';
@@ -17,13 +18,14 @@ export function PullIndicator({ offset, busy, strokeWidth }: PullIndicatorProps)
   const radius = (DISC / 2) * 0.55;
   const circumference = 2 * Math.PI * radius;
   return (
-    <div className={styles.disc} style={{ opacity: busy ? 1 : 0.4 + 0.6 * share }}>
+    <div
+      className={styles.disc}
+      style={
+        { opacity: busy ? 1 : 0.4 + 0.6 * share, '--spinner-stroke': `${strokeWidth}px` } as CSSProperties
+      }
+    >
       {busy ? (
-        <QvCircularProgress
-          size={2 * radius + strokeWidth}
-          strokeWidth={strokeWidth}
-          color={colorVar('white')}
-        />
+        <QvCircularProgress className={styles.spinner} color={colorVar('white')} />
       ) : (
         <svg width={DISC} height={DISC} aria-hidden style={{ transform: `rotate(${share * 270 - 90}deg)` }}>
           <circle

@@ -15,6 +15,7 @@ import { LabelWithIcon } from '../../labelWithIcon/label_with_icon';
 import { TextRichPowerValue } from '../../textRichPowerValue/text_rich_power_value';
 import { GalleryItem, GallerySection } from '../gallery_section';
 import samples from '../gallery_samples.module.css';
+import styles from './base_section.module.css';
 
 /** Texts, values, buttons, switches, icons, dots and dividers. */
 export function BaseSection() {
@@ -120,16 +121,11 @@ export function BaseSection() {
           <QvPrimaryDot />
           <QvWarningDot />
           <QvFailDot />
-          <QvGraphDot
-            width={Dimens.gap_dp8}
-            height={Dimens.gap_dp8}
-            radius={Dimens.radius_xs}
-            color={colorVar('success')}
-          />
+          <QvGraphDot className={styles.dot} color={colorVar('success')} />
         </div>
       </GalleryItem>
       <GalleryItem name="QvDivider">
-        <QvDivider height={Dimens.gap_dp12} />
+        <QvDivider className={styles.divider} />
       </GalleryItem>
     </GallerySection>
   );

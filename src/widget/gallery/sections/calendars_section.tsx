@@ -17,7 +17,7 @@ const cellLooks = (): CellLooks => ({
   normalTextStyle: { color: colorVar('primaryText'), fontSize: Dimens.font_size_m },
   disabledTextStyle: { color: colorVar('disableText'), fontSize: Dimens.font_size_m },
   currentTextStyle: { color: colorVar('primary'), fontSize: Dimens.font_size_s },
-  currentDecoration: { shape: 'circle', border: { color: colorVar('primary'), width: Dimens.border_xs } },
+  currentDecoration: { shape: 'circle', border: { color: colorVar('primary'), width: 'calc(1 * var(--u))' } },
   selectedTextStyle: { color: colorVar('primary'), fontSize: Dimens.font_size_xxl, fontWeight: 700 },
   selectedDecoration: { shape: 'circle', color: withOpacity(colorVar('primary'), 0.12) },
 });
@@ -69,7 +69,7 @@ export function CalendarsSection() {
             rangeEndDecoration={{
               shape: 'circle',
               color: colorVar('primary'),
-              border: { color: colorVar('primary'), width: Dimens.border_xs },
+              border: { color: colorVar('primary'), width: 'calc(1 * var(--u))' },
             }}
             rangeFillDecoration={{ color: withOpacity(colorVar('primary'), 0.5) }}
             onRangeSelected={({ start, end }) =>

@@ -6,7 +6,6 @@ import { QvSvg } from '../../baseUI/qv_svg';
 import { QvTabs, type TabMode } from '../../baseUI/qv_tabs';
 import { QvTextSecondary } from '../../baseUI/qv_text';
 import { GalleryItem, GallerySection } from '../gallery_section';
-import { Dimens } from '@/theme/dimens';
 import { useListen } from '@/base/change_notifier';
 import styles from './tabs_section.module.css';
 
@@ -54,7 +53,7 @@ export function TabsSection() {
   return (
     <GallerySection id="tabs" title="Tab bar and progress bars">
       <GalleryItem name="QvTabs">
-        <QvTabs controller={periodTabs} tabs={periods} indicatorInset={Dimens.gap_dp12} />
+        <QvTabs controller={periodTabs} tabs={periods} className={styles.periodTabs} />
         <QvTextSecondary text={`Selected value: ${periods[periodTabs.index].value}`} />
       </GalleryItem>
       <GalleryItem name="QvTabs (inAppBar, with a suffix)">

@@ -34,7 +34,7 @@ export function EventAlarmCard({ level, title, subtitle, time, status, onTap }: 
             </div>
             {subtitle != null && subtitle !== '' && <QvTextSecondary text={subtitle} size="s" />}
           </div>
-          <QvDivider height={1} />
+          <QvDivider className={styles.divider} />
           <div className={styles.foot}>
             <div className={styles.time}>
               <QvTextSecondary text={time ?? ''} className={styles.timeText} maxLines={1} />

@@ -231,7 +231,7 @@ function SelectSheet({ item, onConfirm }: { item: ParamsItemEntity; onConfirm: (
     );
     return () => void (live = false);
   }, [item]);
-  if (!options) return <QvCircularProgress size={20} strokeWidth={2} color={colorVar('primary')} />;
+  if (!options) return <QvCircularProgress className={styles.optionsSpinner} color={colorVar('primary')} />;
   return <SelectionContent options={options} value={item.defaultValue} onConfirm={onConfirm} />;
 }
 

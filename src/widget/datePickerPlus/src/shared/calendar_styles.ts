@@ -7,7 +7,8 @@ export type TextStyle = Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight'>
 /** A cell's box: a fill, a ring, and its shape (a rectangle unless told). */
 export interface BoxDecoration {
   color?: string;
-  border?: { color: string; width: number };
+  /** `width` is a CSS length. */
+  border?: { color: string; width: string };
   shape?: 'rectangle' | 'circle';
 }
 
@@ -15,7 +16,7 @@ export interface BoxDecoration {
 export function decorationPaint(decoration: BoxDecoration): CSSProperties {
   return {
     background: decoration.color,
-    border: decoration.border && `${decoration.border.width}px solid ${decoration.border.color}`,
+    border: decoration.border && `${decoration.border.width} solid ${decoration.border.color}`,
   };
 }
 

@@ -22,7 +22,7 @@ describe('the state of a single-date cell, first rule that applies', () => {
       normalTextStyle: { color: 'black' },
       disabledTextStyle: { color: 'grey' },
       currentTextStyle: { color: 'blue' },
-      currentDecoration: { shape: 'circle', border: { color: 'blue', width: 1 } },
+      currentDecoration: { shape: 'circle', border: { color: 'blue', width: '1px' } },
       selectedTextStyle: { color: 'navy' },
       selectedDecoration: { shape: 'circle', color: 'cyan' },
     };

@@ -6,7 +6,7 @@ export const testCellLooks: CellLooks = {
   normalTextStyle: { color: 'rgb(0, 0, 1)' },
   disabledTextStyle: { color: 'rgb(0, 0, 2)' },
   currentTextStyle: { color: 'rgb(0, 0, 3)' },
-  currentDecoration: { shape: 'circle', border: { color: 'rgb(0, 0, 3)', width: 1 } },
+  currentDecoration: { shape: 'circle', border: { color: 'rgb(0, 0, 3)', width: '1px' } },
   selectedTextStyle: { color: 'rgb(0, 0, 4)', fontWeight: 700 },
   selectedDecoration: { shape: 'circle', color: 'rgb(0, 0, 4)' },
 };

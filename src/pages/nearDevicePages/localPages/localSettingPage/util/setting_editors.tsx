@@ -7,7 +7,6 @@ import type { LocalSettingProvider } from '@/provider/local_setting_provider';
 import { Log } from '@/base/log';
 import { NavigatorUtil } from '@/navigator/navigate_util';
 import { getOptionsByPointId } from '@/device/point_rules';
-import { Dimens } from '@/theme/dimens';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvCircularProgress } from '@/widget/baseUI/qv_circular_progress';
 import { QvDraw } from '@/widget/drawer/qv_draw';
@@ -35,7 +34,7 @@ function SelectDrawer({ item, onConfirm }: { item: ParamsItemEntity; onConfirm: 
   if (!options) {
     return (
       <div role="progressbar" className={styles.loading}>
-        <QvCircularProgress size={Dimens.gap_dp16} strokeWidth={Dimens.gap_dp2} color={colorVar('primary')} />
+        <QvCircularProgress className={styles.optionsSpinner} color={colorVar('primary')} />
       </div>
     );
   }

@@ -11,7 +11,6 @@ import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useHolders } from '@/provider/holder_scope';
 import { ParamsSettingProvider } from '@/provider/params_setting_provider';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
 import { NavigatorUtil } from '@/navigator/navigate_util';
@@ -152,8 +151,7 @@ export function InverterDetailActions({
           title={texts.inverter_real_time_updating}
         >
           <QvCircularProgress
-            size={Dimens.gap_dp16}
-            strokeWidth={2}
+            className={styles.updatingSpinner}
             color={isDark ? colorVar('primaryText') : colorVar('white')}
           />
         </span>

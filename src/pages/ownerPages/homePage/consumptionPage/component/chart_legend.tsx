@@ -1,7 +1,5 @@
 import { doubleToText } from '@/common/extension/num_ext';
-import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
-import { IntFix } from '@/base/screen_helper';
 import { QvGraphDot } from '@/widget/baseUI/qv_graph';
 import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { QvTextValueUnit } from '@/widget/baseUI/qv_text_value_unit';
@@ -20,7 +18,7 @@ export function ChartLegend({ label, value, color, unit = 'kW' }: ChartLegendPro
   return (
     <div className={styles.legend}>
       <div className={styles.name}>
-        <QvGraphDot color={color} width={IntFix.px(8)} height={IntFix.px(8)} radius={Dimens.radius_xs} />
+        <QvGraphDot color={color} className={styles.dot} />
         {Gaps.hGap8}
         <QvTextSecondary text={label} />
       </div>

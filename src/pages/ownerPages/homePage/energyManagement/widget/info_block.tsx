@@ -29,7 +29,7 @@ export function InfoBlock({ value, unit, label, color = colorVar('warning') }: I
         maxFontSize={IntFix.px(VALUE_FONT_SIZE)}
       />
       <div className={styles.label}>
-        <QvGraphDot color={color} width={IntFix.px(10)} height={IntFix.px(10)} radius={IntFix.px(5)} />
+        <QvGraphDot color={color} className={styles.dot} />
         {Gaps.hGap8}
         <QvTextSecondary text={label} size="s" />
       </div>

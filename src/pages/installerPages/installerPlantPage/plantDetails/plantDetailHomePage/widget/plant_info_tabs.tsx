@@ -75,7 +75,7 @@ export const PlantInfoTabs = memo(function PlantInfoTabs() {
           <QvTabs
             controller={tabs.controller}
             tabs={tabModes}
-            indicatorInset={px(10)}
+            className={styles.infoTabs}
             noSplash={false}
             onTap={(index) => setTabs((current) => ({ ...current, selected: String(index) }))}
           />

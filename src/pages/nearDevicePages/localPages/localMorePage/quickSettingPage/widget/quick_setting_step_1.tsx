@@ -3,7 +3,7 @@ import { useNavContext } from '@/navigator/use_nav_context';
 import { useHolder } from '@/provider/holder_scope';
 import { QuickSetProvider } from '@/provider/quick_set_provider';
 import { assetUrl } from '@/common/assets';
-import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { ScreenHelper } from '@/base/screen_helper';
 import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvTable, type QvTableCell } from '@/widget/baseUI/qv_table';
 import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
@@ -29,11 +29,7 @@ export function QuickSettingStep1() {
   ]);
   return (
     <div>
-      <div
-        className={styles.picture}
-        // The painter's circles are placed in the screen's measured width.
-        style={{ width: screenWidth - IntFix.px(18) }}
-      >
+      <div className={styles.picture}>
         <CircleWithNumberPainter
           detections={provider.installPositions}
           screenWidth={screenWidth}
