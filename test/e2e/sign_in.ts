@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { catalogText } from './catalog_text';
 import { acceptConsentAndSite } from './first_launch';
 
 /** Through consent, the international site and the log-in form with the terms ticked; ends in the account's shell. */
@@ -22,7 +23,10 @@ export async function logInAnyLanguage(
   account: { readonly userName: string; readonly password: string },
 ): Promise<void> {
   const login = page.getByTestId('login-page');
-  const buttonName = (await login.getAttribute('aria-label'))!;
+  // The page is named in English until the stored language's catalogue has loaded.
+  const language = await page.evaluate(() => localStorage.getItem('CapacitorStorage.locale'));
+  const buttonName = catalogText(language ?? 'en', 'login_login');
+  await expect(login).toHaveAttribute('aria-label', buttonName);
   await page.getByRole('combobox').first().fill(account.userName);
   await login.locator('input[type=password]').fill(account.password);
   await page.getByRole('checkbox').nth(1).click();
