@@ -84,19 +84,19 @@ describe('QvRefresher past a few hundred rows', () => {
       </StrictMode>,
     );
     buildAll();
-    // The view and two views below it: 24 rows of 100 px.
-    expect(places()).toEqual(Array.from({ length: 24 }, (_, index) => index + 1));
+    // The view and three and a half views below it: 36 rows of 100 px.
+    expect(places()).toEqual(Array.from({ length: 36 }, (_, index) => index + 1));
     expect(built()[0]).toHaveAttribute('aria-setsize', '500');
 
     scrollTo(200 * ROW);
-    expect(places()).toEqual(Array.from({ length: 40 }, (_, index) => 185 + index));
-    expect(screen.getByText('plant 184')).toBeInTheDocument();
+    expect(places()).toEqual(Array.from({ length: 64 }, (_, index) => 173 + index));
+    expect(screen.getByText('plant 172')).toBeInTheDocument();
     expect(screen.queryByText('plant 0')).toBeNull();
     // The rows left out keep their room, so the built ones stay where they were.
     const [above, below] = [...screen.getByRole('list').children].filter(
       (child) => child.getAttribute('role') !== 'listitem',
     ) as HTMLElement[];
-    expect([above.style.height, below.style.height]).toEqual(['18400px', '27600px']);
+    expect([above.style.height, below.style.height]).toEqual(['17200px', '26400px']);
 
     scrollTo(0);
     expect(places()[0]).toBe(1);
@@ -115,13 +115,13 @@ describe('QvRefresher past a few hundred rows', () => {
     rendered.clear();
 
     // Rows come in by a block, once fewer than half a view of built rows are left below the view.
-    scrollTo(200 * ROW + 12 * ROW);
+    scrollTo(200 * ROW + 24 * ROW);
     expect([...rendered]).toEqual([]);
-    scrollTo(200 * ROW + 13 * ROW);
-    expect([...rendered]).toEqual(Array.from({ length: 13 }, (_, index) => `plant ${224 + index}`));
+    scrollTo(200 * ROW + 25 * ROW);
+    expect([...rendered]).toEqual(Array.from({ length: 25 }, (_, index) => `plant ${236 + index}`));
     rendered.clear();
     // Within the same rows nothing renders at all.
-    scrollTo(200 * ROW + 13 * ROW + ROW / 2);
+    scrollTo(200 * ROW + 25 * ROW + ROW / 2);
     expect([...rendered]).toEqual([]);
   });
 

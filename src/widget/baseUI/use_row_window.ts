@@ -32,12 +32,13 @@ const sameWindow = (a: RowWindow | null, b: RowWindow | null) =>
     a.after === b.after);
 
 /** Rows kept built above and below the view, in heights of the view: a flick finds them ready. */
-const OVERSCAN_VIEWS = 2;
+const OVERSCAN_VIEWS = 3.5;
 /**
  * The built rows are kept until fewer than this many views of them are left beyond the view: then the
  * window moves by a block of rows at once, which costs one layout where a row at a time costs many.
- * Each block has a commit, a style and a layout pass of its own: blocks of one and a half views stall
- * the scroll's frames half as often as blocks of three quarters.
+ * Each block stalls a frame with a commit, style, layout and paint pass whose cost is mostly the same
+ * however many rows it brings: blocks of three views stall fewer frames than blocks of one and a half,
+ * and the stalls take less time in all, each no longer at the median.
  */
 const KEEP_VIEWS = 0.5;
 
