@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { openFoundCard, openPlantsTab } from './installer_list_road';
 import { test } from './road';
-import { holdPageClock } from './page_clock';
+import { holdPageClock, runForUntil } from './page_clock';
 
 test.use({ permissions: ['geolocation'] });
 
@@ -66,12 +66,12 @@ test('the data-logger page shows its devices by tab, renames the logger and rest
   // The cloud answers "01" twice, then "03": the first poll comes at once, the others 3 s apart.
   await expect.poll(() => polls.length).toBe(1);
   for (const count of [2, 3]) {
-    await page.clock.runFor(3_000);
-    await expect.poll(() => polls.length).toBe(count);
+    await runForUntil(page, 3_000, () => polls.length >= count);
+    expect(polls).toHaveLength(count);
   }
   // The toast shows after its debounce.
-  await page.clock.runFor(500);
-  await expect(page.getByRole('alert').filter({ hasText: 'Setting success' })).toBeVisible();
+  const success = page.getByRole('alert').filter({ hasText: 'Setting success' });
+  await runForUntil(page, 500, () => success.isVisible());
   await expect(detailPage(page)).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'Device' })).toBeVisible();
 });
