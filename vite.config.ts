@@ -1,13 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { eagerCompilePlugin } from './scripts/eager_compile.ts';
 import { firstScreenChunkGroup } from './scripts/first_screen_chunk.ts';
 import { firstScreenImagesPlugin } from './scripts/first_screen_images.ts';
 import { homeChunkGroups } from './scripts/home_chunks.ts';
 import { VITE_ALIASES } from './scripts/root_aliases.mjs';
 
 export default defineConfig(async ({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin(), firstScreenImagesPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), firstScreenImagesPlugin(), eagerCompilePlugin()],
   base: './',
   resolve: { alias: VITE_ALIASES },
   // Images stay files: inlined as data URIs they would all load with the first screen. A production

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
+import { eagerCompilePlugin } from '../../scripts/eager_compile';
 import { firstScreenImagesPlugin } from '../../scripts/first_screen_images';
 import { VITE_ALIASES } from '../../scripts/root_aliases.mjs';
 import { API_PREFIX, startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
@@ -68,7 +69,7 @@ export async function startBenchApps(): Promise<BenchApps> {
       logLevel: 'error',
       configFile: false,
       base: './',
-      plugins: [react(), firstScreenImagesPlugin()],
+      plugins: [react(), firstScreenImagesPlugin(), eagerCompilePlugin()],
       resolve: { alias: VITE_ALIASES },
       root: fileURLToPath(new URL('./chart_page/', import.meta.url)),
       build: { outDir: outDir('chart'), emptyOutDir: true },
