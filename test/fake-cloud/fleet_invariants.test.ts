@@ -762,19 +762,27 @@ describe('every list the fleet installer reads', () => {
     'answers the %s list, asked before an order is chosen, most power first, as its chip names it',
     async (_kind, list, powerKey, query) => {
       const token = await tokenOf(FLEET_INSTALLER);
-      const { rows } = await get<{ rows: Json[] }>(
-        token,
-        `/archive/${list}/list?pageNum=1&pageSize=100&${query}`,
-      );
-      const powers = rows.map((row) => Number(row[powerKey]));
-      expect(new Set(powers).size).toBeGreaterThan(1);
-      expect(powers).toEqual([...powers].sort((a, b) => b - a));
-      // A caller that names no order, as the owner home, gets the list's own order.
-      const { rows: listed } = await get<{ rows: Json[] }>(
-        token,
-        `/archive/${list}/list?pageNum=1&pageSize=100`,
-      );
-      expect(listed.map((row) => Number(row[powerKey]))).not.toEqual(powers);
+      const powersOf = async (asked: string) =>
+        (await get<{ rows: Json[] }>(token, `/archive/${list}/list?pageNum=1&pageSize=100${asked}`)).rows.map(
+          (row) => Number(row[powerKey]),
+        );
+      // An order says something only where the powers differ and the list's own order is another: on
+      // some days every meter reads 0 at noon, the batteries covering the homes, so several hours.
+      const told: number[] = [];
+      try {
+        for (const hours of [12, 19, 22, 8]) {
+          holdClock({ hours, minutes: 45 });
+          const powers = await powersOf(`&${query}`);
+          expect(powers).toEqual([...powers].sort((a, b) => b - a));
+          // A caller that names no order, as the owner home, gets the same rows in the list's own order.
+          const own = await powersOf('');
+          expect([...own].sort((a, b) => b - a)).toEqual(powers);
+          if (JSON.stringify(own) !== JSON.stringify(powers)) told.push(hours);
+        }
+      } finally {
+        holdClock();
+      }
+      expect(told.length).toBeGreaterThan(0);
     },
   );
 });
