@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { asShownColor, linesShown, shownColor } from '../testing/computed_style';
+import { asShownColor, linesShown, shownColor, shownLength } from '../testing/computed_style';
 import { toastFacility } from './overlay/toast_facility';
 import { QvToast, QvToastLayer } from './qv_toast';
 
@@ -73,5 +73,23 @@ describe('QvToast', () => {
     expect(linesShown(screen.getByTestId('toast-title'))).toBe(10);
     expect(linesShown(tipText)).toBe(10);
     expect(shownColor(tipText)).toBe(asShownColor('black'));
+  });
+
+  // The tests' screen is 375 wide: one design px is one CSS px.
+  it("draws the debounced toast with its own sheet's corners and title, the tip with the kit's", () => {
+    render(<QvToastLayer />);
+    act(() => {
+      QvToast.tips('hint');
+      QvToast.success('saved');
+      vi.advanceTimersByTime(300);
+    });
+    const [filled, tip] = [screen.getByText('saved'), screen.getByText('hint')].map((text) =>
+      text.closest('[role=alert]')!,
+    );
+    expect([shownLength(filled, 'border-radius'), shownLength(tip, 'border-radius')]).toEqual([
+      '12px',
+      '8px',
+    ]);
+    expect(shownLength(screen.getByTestId('toast-title'), 'font-size')).toBe('16px');
   });
 });

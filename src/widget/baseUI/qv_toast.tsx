@@ -1,10 +1,9 @@
 import { Debounce } from '../../common/debounce';
-import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../base/screen_helper';
 import { LoadingOverlay } from './overlay/loading_overlay';
 import { toastFacility, type ToastType } from './overlay/toast_facility';
 import { ToastStack } from './overlay/toast_stack';
 import { QvTextPrimary } from './qv_text';
+import styles from './qv_toast.module.css';
 
 const DEBOUNCE_MS = 300;
 const AUTO_CLOSE_MS = 3000;
@@ -12,7 +11,6 @@ const TIPS_AUTO_CLOSE_MS = 10_000;
 const MAX_LINES = 10;
 
 let debounce: Debounce | undefined;
-let radius: number | undefined;
 
 /**
  * Toasts that any code can show, with or without a page. The four kinds share one 300 ms debounce:
@@ -33,10 +31,9 @@ export const QvToast = {
         autoCloseMs: AUTO_CLOSE_MS,
         style: 'fillColored',
         title: text,
-        titleFontSize: Dimens.font_size_m,
         titleMaxLines: MAX_LINES,
-        radius: (radius ??= IntFix.px(12)),
         blur: true,
+        className: styles.filled,
       });
     });
   },

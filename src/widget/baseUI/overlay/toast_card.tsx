@@ -22,25 +22,19 @@ function ToastIcon({ type }: { type: ToastType }) {
 /** The title's line height, which its line limit is counted in. */
 const LINE_HEIGHT = 1.35;
 
-/** What the toast sets apart from the sheet: its own radius. */
-const cardStyle = (radius: number | undefined): CSSProperties | undefined =>
-  radius === undefined ? undefined : { borderRadius: radius };
-
 /** One toast as the facility draws it. */
 export function ToastCard({ toast }: { toast: ShownToast }) {
-  const { titleFontSize: fontSize, titleMaxLines } = toast;
-  const titleStyle: CSSProperties | undefined =
-    fontSize === undefined && !titleMaxLines
-      ? undefined
-      : { fontSize, maxHeight: titleMaxLines ? `${titleMaxLines * LINE_HEIGHT}em` : undefined };
+  const { titleMaxLines } = toast;
+  const titleStyle: CSSProperties | undefined = titleMaxLines
+    ? { maxHeight: `${titleMaxLines * LINE_HEIGHT}em` }
+    : undefined;
   return (
     <div
       role="alert"
       data-toast-type={toast.type}
       data-filled={toast.style === 'fillColored' || undefined}
       data-blur={toast.blur || undefined}
-      className={`qv-fade-in ${styles.card}`}
-      style={cardStyle(toast.radius)}
+      className={`qv-fade-in ${styles.card} ${toast.className ?? ''}`}
     >
       <ToastIcon type={toast.type} />
       <div className={styles.texts}>

@@ -12,11 +12,11 @@ interface ToastRequest {
   readonly autoCloseMs: number;
   readonly style: ToastStyle;
   readonly title?: string;
-  readonly titleFontSize?: number;
   readonly titleMaxLines?: number;
   readonly description?: ReactNode;
-  readonly radius?: number;
   readonly blur?: boolean;
+  /** The caller's sheet: its corners, and its title's size through `--toast-title-size`. */
+  readonly className?: string;
 }
 
 export interface ShownToast extends ToastRequest {
