@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shownLength } from '../testing/computed_style';
+import sizing from '../testing/sizing.module.css';
 import { QvSlidable, restingOffset } from './qv_slidable';
 
 const ROW_WIDTH = 300;
@@ -168,5 +170,22 @@ describe('QvSlidable', () => {
       slide(content, 40);
       expect(content.style.transform).toBe('');
     });
+  });
+
+  // The tests' screen is 375 wide: one design px is one CSS px.
+  it.each([
+    ['60 units with nothing given', undefined, '60px'],
+    ["from the caller's sheet", sizing.column, '80px'],
+  ])('sizes each action %s', (_, actionClassName, width) => {
+    render(
+      <QvSlidable
+        extentRatio={0.2}
+        actionClassName={actionClassName}
+        endActions={[{ label: 'Delete', icon: 'x', background: 'red', onPressed: () => {} }]}
+      >
+        Row
+      </QvSlidable>,
+    );
+    expect(shownLength(screen.getByRole('button', { name: 'Delete', hidden: true }), 'width')).toBe(width);
   });
 });

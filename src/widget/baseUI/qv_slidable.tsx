@@ -1,5 +1,4 @@
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
-import { IntFix } from '../../base/screen_helper';
 import './kit.css';
 import styles from './qv_slidable.module.css';
 
@@ -23,8 +22,8 @@ interface QvSlidableProps {
   startActions?: readonly SlidableAction[];
   /** The pane's share of the row's width. */
   extentRatio: number;
-  /** Each action's width, in scaled px; the pane shares its width out when it is narrower. */
-  actionWidth?: number;
+  /** Each action's width, from the caller's sheet; the pane shares its width out when it is narrower. */
+  actionClassName?: string;
 }
 
 /** How far a finger or the mouse moves before the gesture counts as a slide or a scroll. */
@@ -59,7 +58,7 @@ export function QvSlidable({
   endActions,
   startActions,
   extentRatio,
-  actionWidth = 60,
+  actionClassName,
 }: QvSlidableProps) {
   const row = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
@@ -139,7 +138,7 @@ export function QvSlidable({
           actions={startActions}
           side="start"
           shown={offset < 0}
-          {...{ extentRatio, actionWidth }}
+          {...{ extentRatio, actionClassName }}
           onOpen={() => open(-1)}
           onClose={() => setOffset(0)}
         />
@@ -148,7 +147,7 @@ export function QvSlidable({
         actions={endActions}
         side="end"
         shown={offset > 0}
-        {...{ extentRatio, actionWidth }}
+        {...{ extentRatio, actionClassName }}
         onOpen={() => open(1)}
         onClose={() => setOffset(0)}
       />
@@ -175,12 +174,20 @@ interface ActionPaneProps {
   /** A closed pane is transparent, so it shows nowhere around a rounded row. */
   shown: boolean;
   extentRatio: number;
-  actionWidth: number;
+  actionClassName: string | undefined;
   onOpen: () => void;
   onClose: () => void;
 }
 
-function ActionPane({ actions, side, shown, extentRatio, actionWidth, onOpen, onClose }: ActionPaneProps) {
+function ActionPane({
+  actions,
+  side,
+  shown,
+  extentRatio,
+  actionClassName,
+  onOpen,
+  onClose,
+}: ActionPaneProps) {
   return (
     <div
       className={styles.pane}
@@ -199,8 +206,8 @@ function ActionPane({ actions, side, shown, extentRatio, actionWidth, onOpen, on
             onClose();
             action.onPressed();
           }}
-          className={styles.action}
-          style={{ width: IntFix.px(actionWidth), background: action.background }}
+          className={`${styles.action} ${actionClassName ?? ''}`}
+          style={{ background: action.background }}
         >
           {action.icon}
         </button>

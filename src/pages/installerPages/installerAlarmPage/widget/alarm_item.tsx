@@ -46,7 +46,7 @@ export function AlarmItem({ row, onChanged }: AlarmItemProps) {
     <div className={styles.item}>
       <QvSlidable
         extentRatio={0.2}
-        actionWidth={70}
+        actionClassName={styles.action}
         startActions={row.ignorePush === true ? [] : [ignore]}
         endActions={[remove]}
       >
