@@ -7,11 +7,14 @@ import {
   RANK_INSTALLER,
   STAFF_INSTALLER,
 } from './account_routes';
+import { resetCloudState } from './cloud_state';
 import { runLiveClock } from './model/clock';
 import { RESET_PATH, startFakeCloud } from './server';
 
-// Someone trying the app sees the fleet at the time of day it is; tests hold it at midday.
+// Someone trying the app sees the fleet at the time of day it is; tests hold it at midday. The state
+// the modules built as they loaded (today's alarms among it) was of the held midday: built again.
 runLiveClock();
+resetCloudState();
 const port = Number(process.env.FAKE_CLOUD_PORT ?? 8787);
 const cloud = await startFakeCloud(port);
 

@@ -109,3 +109,22 @@ test('signing out while the cloud cannot be reached ends on the log-in page, wit
   ).toEqual([]);
   expect(held).toContain('password');
 });
+
+test("the installer of npm start meets today's alarms before now, whatever the time of day", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await acceptConsentAndSite(page);
+  await logIn(page, DEMO_INSTALLER);
+  await page.getByRole('tab', { name: 'Events' }).click();
+  const times = page.getByRole('region', { name: 'Alarm' }).getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  await expect(times.first()).toBeVisible();
+  // The fake cloud's times are the machine's local ones, as the browser's here.
+  const now = await page.evaluate(() => {
+    const at = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+  });
+  const shown = await times.allTextContents();
+  expect(shown.filter((time) => time > now)).toEqual([]);
+});
