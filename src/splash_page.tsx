@@ -11,6 +11,7 @@ import { firstLaunchApp, notFirstLaunch } from './app/app_init';
 import { isFirstLaunch } from './provider/first_launch';
 import { Log } from './base/log';
 import { NavigatorUtil } from './navigator/navigate_util';
+import styles from './splash_page.module.css';
 
 const SPLASH_WAIT_MS = 2000;
 const LATER_LAUNCH_WAIT_MS = 500;
@@ -78,7 +79,7 @@ export function SplashPage() {
   }, [context]);
 
   if (closed) {
-    return <div data-testid="app-closed" style={{ position: 'fixed', inset: 0, background: '#000000' }} />;
+    return <div data-testid="app-closed" className={styles.closed} />;
   }
   // Drawn by the page's own style, exactly as the static splash it replaces.
   return (
