@@ -90,6 +90,14 @@ describe('QvDatePicker', () => {
     expect(calendar.getByText('April 2024')).toBeVisible();
     expect(calendar.getByRole('button', { name: /^6, / })).toHaveAttribute('aria-pressed', 'false');
     expect(calendar.queryAllByRole('button', { pressed: true })).toEqual([]);
+    // The tests' screen is 375 wide: one design unit is one CSS px. The value's day is ringed, smaller.
+    const dayText = (name: RegExp, text: string) =>
+      shownLength(within(calendar.getByRole('button', { name })).getByText(text), 'font-size');
+    expect([
+      shownLength(calendar.getByText('April 2024'), 'font-size'),
+      dayText(/^6, /, '6'),
+      dayText(/^7, /, '7'),
+    ]).toEqual(['16px', '14px', '16px']);
   });
 
   it('without a callback for the pick stays open until its close mark', async () => {

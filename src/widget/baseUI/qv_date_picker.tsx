@@ -47,9 +47,10 @@ export interface QvDatePickerProps {
   builder?: (context: NavContext, text: string, endText: string) => ReactNode;
 }
 
-const text = (color: string, fontSize: number, fontWeight?: number): TextStyle => ({
+/** A calendar text in design units, worked out by the stylesheet's unit as the ring's border is. */
+const text = (color: string, designPixels: number, fontWeight?: number): TextStyle => ({
   color,
-  fontSize,
+  fontSize: `calc(${designPixels} * var(--u))`,
   fontWeight,
 });
 const ring = (): BoxDecoration => ({
@@ -60,11 +61,11 @@ const ring = (): BoxDecoration => ({
 /** The looks both kinds of calendar share. */
 function sharedLooks() {
   return {
-    normalTextStyle: text(colorVar('primaryText'), Dimens.font_size_m),
-    disabledTextStyle: text(colorVar('disableText'), Dimens.font_size_m),
-    currentTextStyle: text(colorVar('primary'), Dimens.font_size_s),
+    normalTextStyle: text(colorVar('primaryText'), 16),
+    disabledTextStyle: text(colorVar('disableText'), 16),
+    currentTextStyle: text(colorVar('primary'), 14),
     currentDecoration: ring(),
-    headerTextStyle: text(colorVar('primaryText'), Dimens.font_size_m),
+    headerTextStyle: text(colorVar('primaryText'), 16),
     arrowColor: colorVar('secondaryText'),
     arrowSize: Dimens.font_size_s,
   };
@@ -73,7 +74,7 @@ function sharedLooks() {
 function singleLooks() {
   return {
     ...sharedLooks(),
-    selectedTextStyle: text(colorVar('primary'), Dimens.font_size_xxl, 700),
+    selectedTextStyle: text(colorVar('primary'), 20, 700),
     selectedDecoration: {
       shape: 'circle',
       color: withOpacity(colorVar('primary'), 0.12),
@@ -84,7 +85,7 @@ function singleLooks() {
 function rangeLooks() {
   return {
     ...sharedLooks(),
-    rangeEndTextStyle: text(colorVar('white'), Dimens.font_size_m),
+    rangeEndTextStyle: text(colorVar('white'), 16),
     rangeEndDecoration: { ...ring(), color: colorVar('primary') },
     rangeFillDecoration: { color: withOpacity(colorVar('primary'), 0.5) } satisfies BoxDecoration,
   };
@@ -195,7 +196,7 @@ function calendarOf(
   };
   if (pickerType === 'months') return <MonthPicker {...single} />;
   if (pickerType === 'years') return <YearsPicker {...single} />;
-  return <DatePicker {...single} weekdayTextStyle={text(colorVar('thirdText'), Dimens.font_size_s, 700)} />;
+  return <DatePicker {...single} weekdayTextStyle={text(colorVar('thirdText'), 14, 700)} />;
 }
 
 function rangeLook(start: string, end: string, startHint: string, endHint: string): ReactNode {

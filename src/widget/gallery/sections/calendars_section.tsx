@@ -14,15 +14,15 @@ import samples from '../gallery_samples.module.css';
 
 // The looks the date field gives its calendars.
 const cellLooks = (): CellLooks => ({
-  normalTextStyle: { color: colorVar('primaryText'), fontSize: Dimens.font_size_m },
-  disabledTextStyle: { color: colorVar('disableText'), fontSize: Dimens.font_size_m },
-  currentTextStyle: { color: colorVar('primary'), fontSize: Dimens.font_size_s },
+  normalTextStyle: { color: colorVar('primaryText'), fontSize: 'calc(16 * var(--u))' },
+  disabledTextStyle: { color: colorVar('disableText'), fontSize: 'calc(16 * var(--u))' },
+  currentTextStyle: { color: colorVar('primary'), fontSize: 'calc(14 * var(--u))' },
   currentDecoration: { shape: 'circle', border: { color: colorVar('primary'), width: 'calc(1 * var(--u))' } },
-  selectedTextStyle: { color: colorVar('primary'), fontSize: Dimens.font_size_xxl, fontWeight: 700 },
+  selectedTextStyle: { color: colorVar('primary'), fontSize: 'calc(20 * var(--u))', fontWeight: 700 },
   selectedDecoration: { shape: 'circle', color: withOpacity(colorVar('primary'), 0.12) },
 });
 const headerLooks = () => ({
-  headerTextStyle: { color: colorVar('primaryText'), fontSize: Dimens.font_size_m },
+  headerTextStyle: { color: colorVar('primaryText'), fontSize: 'calc(16 * var(--u))' },
   arrowColor: colorVar('secondaryText'),
   arrowSize: Dimens.font_size_s,
 });
@@ -56,7 +56,11 @@ export function CalendarsSection() {
         <CalendarBox id="day" reported={`Picked day: ${day}`}>
           <DatePicker
             {...looks}
-            weekdayTextStyle={{ color: colorVar('thirdText'), fontSize: Dimens.font_size_s, fontWeight: 700 }}
+            weekdayTextStyle={{
+              color: colorVar('thirdText'),
+              fontSize: 'calc(14 * var(--u))',
+              fontWeight: 700,
+            }}
             onDateSelected={(picked) => setDay(format(picked, 'yyyy-MM-dd'))}
           />
         </CalendarBox>
@@ -65,7 +69,7 @@ export function CalendarsSection() {
         <CalendarBox id="range" reported={`Picked range: ${range}`}>
           <RangeDatePicker
             {...looks}
-            rangeEndTextStyle={{ color: colorVar('white'), fontSize: Dimens.font_size_m }}
+            rangeEndTextStyle={{ color: colorVar('white'), fontSize: 'calc(16 * var(--u))' }}
             rangeEndDecoration={{
               shape: 'circle',
               color: colorVar('primary'),
