@@ -26,11 +26,16 @@ describe('InputSearch', () => {
 
   // The tests' screen is 375 wide: one design px is one CSS px.
   it.each([
-    ['40 design px high by default', undefined, '40px'],
-    ["as high as its caller's sheet", sizing.box, '76px'],
-  ])('is %s', (_, className, height) => {
+    ['40 design px high with 12 on each side by default', undefined, ['40px', '12px', '12px']],
+    ["as high as its caller's sheet, with the kit's sides", sizing.box, ['76px', '12px', '12px']],
+    ["inset by its caller's sheet", sizing.inset, ['40px', '20px', '20px']],
+  ])('is %s', (_, className, [height, start, end]) => {
     renderKit(<InputSearch className={className} />);
     const box = screen.getByRole('textbox').parentElement!.parentElement!;
-    expect(shownLength(box, 'height')).toBe(height);
+    expect([
+      shownLength(box, 'height'),
+      shownLength(box, 'padding-inline-start'),
+      shownLength(box, 'padding-inline-end'),
+    ]).toEqual([height, start, end]);
   });
 });

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { useS } from '../../base/l10n_hook';
 import type { TextEditingController } from '../../base/text_editing_controller';
-import { paddingOf, type Insets } from '../baseUI/insets';
-import { colorVar } from '../baseUI/kit_style';
 import { QvQueryField } from '../baseUI/qv_query_field';
 import { QvSvg } from '../baseUI/qv_svg';
 import { useIsDark } from '../baseUI/use_is_dark';
@@ -15,39 +12,21 @@ interface InputSearchProps {
   hint?: string;
   onSubmitted?: (text: string) => void;
   suffix?: ReactNode;
-  /** The caller's sheet: a static height in design units; 40 unless given. */
+  /** The caller's sheet: a static height and sides in design units; 40 high with 12 on each side unless given. */
   className?: string;
-  padding?: Insets;
-  backgroundColor?: string;
-  /** The inner field's fill. */
-  fieldColor?: string;
 }
 
 /** The search box of list pages: a magnifier and a query field in a box rounded in the light theme. */
-export function InputSearch({
-  controller,
-  hint,
-  onSubmitted,
-  suffix,
-  className,
-  padding = { start: Dimens.gap_dp12, end: Dimens.gap_dp12 },
-  backgroundColor = colorVar('bgColorPage'),
-  fieldColor,
-}: InputSearchProps) {
+export function InputSearch({ controller, hint, onSubmitted, suffix, className }: InputSearchProps) {
   const isDark = useIsDark();
   const texts = useS();
   return (
-    <div
-      className={className ? `${styles.box} ${className}` : styles.box}
-      data-dark={isDark || undefined}
-      style={{ background: backgroundColor, ...paddingOf(padding) }}
-    >
+    <div className={className ? `${styles.box} ${className}` : styles.box} data-dark={isDark || undefined}>
       <QvQueryField
         controller={controller}
         hint={hint ?? texts.common_pleaseEnter('')}
         onSubmitted={onSubmitted}
         suffix={suffix}
-        backgroundColor={fieldColor}
         className={isDark ? undefined : styles.roundField}
         prefix={
           <div className={styles.magnifier}>

@@ -78,8 +78,7 @@ function PlantSelectBlock({ state }: { state: HomeViewState }) {
       <InputSearch
         controller={state.searchText}
         hint={texts.home_plant_message_search}
-        padding={{}}
-        backgroundColor={colorVar('bgColorPage')}
+        className={styles.plantSearch}
         onSubmitted={() => void state._initPage()}
       />
       {Gaps.vGap12}
