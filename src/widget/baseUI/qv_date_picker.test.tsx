@@ -90,14 +90,17 @@ describe('QvDatePicker', () => {
     expect(calendar.getByText('April 2024')).toBeVisible();
     expect(calendar.getByRole('button', { name: /^6, / })).toHaveAttribute('aria-pressed', 'false');
     expect(calendar.queryAllByRole('button', { pressed: true })).toEqual([]);
-    // The tests' screen is 375 wide: one design unit is one CSS px. The value's day is ringed, smaller.
+    // The tests' screen is 375 wide: one design unit is one CSS px. The value's day is ringed, smaller; the arrows are 14 units.
     const dayText = (name: RegExp, text: string) =>
       shownLength(within(calendar.getByRole('button', { name })).getByText(text), 'font-size');
+    const arrow = (name: string) => calendar.getByRole('button', { name }).querySelector('svg')!;
     expect([
       shownLength(calendar.getByText('April 2024'), 'font-size'),
       dayText(/^6, /, '6'),
       dayText(/^7, /, '7'),
-    ]).toEqual(['16px', '14px', '16px']);
+      shownLength(arrow('Previous'), 'width'),
+      shownLength(arrow('Next'), 'height'),
+    ]).toEqual(['16px', '14px', '16px', '14px', '14px']);
   });
 
   it('without a callback for the pick stays open until its close mark', async () => {

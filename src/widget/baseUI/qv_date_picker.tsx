@@ -1,20 +1,19 @@
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { now } from '../../base/clock';
 import { useS } from '../../base/l10n_hook';
 import { DatePicker } from '../datePickerPlus/src/date/date_picker';
 import { RangeDatePicker } from '../datePickerPlus/src/range/range_picker';
-import type { BoxDecoration, TextStyle } from '../datePickerPlus/src/shared/calendar_styles';
 import { MonthPicker } from '../datePickerPlus/src/shared/month_picker';
 import type { PickerType } from '../datePickerPlus/src/shared/picker_type';
 import { YearsPicker } from '../datePickerPlus/src/shared/year_picker';
 import type { DateRange } from '../drawerMultiConfirm/date_range';
-import { colorVar, withOpacity } from './kit_style';
+import { colorVar } from './kit_style';
 import { openBottomDialog } from './open_bottom_dialog';
 import { defaultMaxDate, defaultMinDate } from './qv_date_picker_bounds';
+import { rangeLooks, singleLooks, weekdayTextStyle } from './qv_date_picker_looks';
 import {
   _formatInitDate,
   formatByKind,
@@ -45,50 +44,6 @@ export interface QvDatePickerProps {
   borderColor?: string;
   /** Replaces the built-in look: a range's start and end texts, else the value by its pattern and "". */
   builder?: (context: NavContext, text: string, endText: string) => ReactNode;
-}
-
-/** A calendar text in design units, worked out by the stylesheet's unit as the ring's border is. */
-const text = (color: string, designPixels: number, fontWeight?: number): TextStyle => ({
-  color,
-  fontSize: `calc(${designPixels} * var(--u))`,
-  fontWeight,
-});
-const ring = (): BoxDecoration => ({
-  shape: 'circle',
-  border: { color: colorVar('primary'), width: 'calc(1 * var(--u))' },
-});
-
-/** The looks both kinds of calendar share. */
-function sharedLooks() {
-  return {
-    normalTextStyle: text(colorVar('primaryText'), 16),
-    disabledTextStyle: text(colorVar('disableText'), 16),
-    currentTextStyle: text(colorVar('primary'), 14),
-    currentDecoration: ring(),
-    headerTextStyle: text(colorVar('primaryText'), 16),
-    arrowColor: colorVar('secondaryText'),
-    arrowSize: Dimens.font_size_s,
-  };
-}
-
-function singleLooks() {
-  return {
-    ...sharedLooks(),
-    selectedTextStyle: text(colorVar('primary'), 20, 700),
-    selectedDecoration: {
-      shape: 'circle',
-      color: withOpacity(colorVar('primary'), 0.12),
-    } satisfies BoxDecoration,
-  };
-}
-
-function rangeLooks() {
-  return {
-    ...sharedLooks(),
-    rangeEndTextStyle: text(colorVar('white'), 16),
-    rangeEndDecoration: { ...ring(), color: colorVar('primary') },
-    rangeFillDecoration: { color: withOpacity(colorVar('primary'), 0.5) } satisfies BoxDecoration,
-  };
 }
 
 interface Shown {
@@ -196,7 +151,7 @@ function calendarOf(
   };
   if (pickerType === 'months') return <MonthPicker {...single} />;
   if (pickerType === 'years') return <YearsPicker {...single} />;
-  return <DatePicker {...single} weekdayTextStyle={text(colorVar('thirdText'), 14, 700)} />;
+  return <DatePicker {...single} weekdayTextStyle={weekdayTextStyle()} />;
 }
 
 function rangeLook(start: string, end: string, startHint: string, endHint: string): ReactNode {

@@ -1,31 +1,14 @@
 import { addDays, format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
-import { Dimens } from '@/theme/dimens';
 import { now } from '@/base/clock';
-import { colorVar, withOpacity } from '../../baseUI/kit_style';
+import { rangeLooks, singleLooks, weekdayTextStyle } from '../../baseUI/qv_date_picker_looks';
 import { QvTextPrimary, QvTextSecondary } from '../../baseUI/qv_text';
 import { DatePicker } from '../../datePickerPlus/src/date/date_picker';
 import { RangeDatePicker } from '../../datePickerPlus/src/range/range_picker';
-import type { CellLooks } from '../../datePickerPlus/src/shared/cell_state';
 import { MonthPicker } from '../../datePickerPlus/src/shared/month_picker';
 import { YearsPicker } from '../../datePickerPlus/src/shared/year_picker';
 import { GalleryItem, GallerySection } from '../gallery_section';
 import samples from '../gallery_samples.module.css';
-
-// The looks the date field gives its calendars.
-const cellLooks = (): CellLooks => ({
-  normalTextStyle: { color: colorVar('primaryText'), fontSize: 'calc(16 * var(--u))' },
-  disabledTextStyle: { color: colorVar('disableText'), fontSize: 'calc(16 * var(--u))' },
-  currentTextStyle: { color: colorVar('primary'), fontSize: 'calc(14 * var(--u))' },
-  currentDecoration: { shape: 'circle', border: { color: colorVar('primary'), width: 'calc(1 * var(--u))' } },
-  selectedTextStyle: { color: colorVar('primary'), fontSize: 'calc(20 * var(--u))', fontWeight: 700 },
-  selectedDecoration: { shape: 'circle', color: withOpacity(colorVar('primary'), 0.12) },
-});
-const headerLooks = () => ({
-  headerTextStyle: { color: colorVar('primaryText'), fontSize: 'calc(16 * var(--u))' },
-  arrowColor: colorVar('secondaryText'),
-  arrowSize: Dimens.font_size_s,
-});
 
 function CalendarBox({ id, reported, children }: { id: string; reported: string; children: ReactNode }) {
   return (
@@ -44,7 +27,8 @@ export function CalendarsSection() {
   const [month, setMonth] = useState('none');
   const [year, setYear] = useState('none');
   const [arabic, setArabic] = useState(false);
-  const looks = { ...bounds, ...cellLooks(), ...headerLooks() };
+  // The date field's own looks.
+  const looks = { ...bounds, ...singleLooks() };
   const toggleLanguage = () => {
     document.documentElement.lang = arabic ? 'en' : 'ar';
     setArabic(!arabic);
@@ -56,11 +40,7 @@ export function CalendarsSection() {
         <CalendarBox id="day" reported={`Picked day: ${day}`}>
           <DatePicker
             {...looks}
-            weekdayTextStyle={{
-              color: colorVar('thirdText'),
-              fontSize: 'calc(14 * var(--u))',
-              fontWeight: 700,
-            }}
+            weekdayTextStyle={weekdayTextStyle()}
             onDateSelected={(picked) => setDay(format(picked, 'yyyy-MM-dd'))}
           />
         </CalendarBox>
@@ -68,14 +48,8 @@ export function CalendarsSection() {
       <GalleryItem name="RangeDatePicker">
         <CalendarBox id="range" reported={`Picked range: ${range}`}>
           <RangeDatePicker
-            {...looks}
-            rangeEndTextStyle={{ color: colorVar('white'), fontSize: 'calc(16 * var(--u))' }}
-            rangeEndDecoration={{
-              shape: 'circle',
-              color: colorVar('primary'),
-              border: { color: colorVar('primary'), width: 'calc(1 * var(--u))' },
-            }}
-            rangeFillDecoration={{ color: withOpacity(colorVar('primary'), 0.5) }}
+            {...bounds}
+            {...rangeLooks()}
             onRangeSelected={({ start, end }) =>
               setRange(`${format(start, 'yyyy-MM-dd')} - ${format(end, 'yyyy-MM-dd')}`)
             }

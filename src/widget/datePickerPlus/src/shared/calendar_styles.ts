@@ -30,5 +30,6 @@ export interface HeaderLooks {
   headerTextStyle: TextStyle;
   /** None: the theme's primary colour. */
   arrowColor?: string;
-  arrowSize: number;
+  /** A CSS length. */
+  arrowSize: string;
 }

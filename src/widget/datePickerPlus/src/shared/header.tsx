@@ -12,7 +12,8 @@ interface HeaderProps {
   onPreviousPage?: () => void;
   /** None: the theme's primary colour. */
   arrowColor?: string;
-  arrowSize: number;
+  /** A CSS length. */
+  arrowSize: string;
 }
 
 const chevrons = {
@@ -31,12 +32,12 @@ function Arrow({
   direction: keyof typeof chevrons;
   label: string;
   color: string;
-  size: number;
+  size: string;
   onTap?: () => void;
 }) {
   return (
     <button type="button" aria-label={label} className={styles.arrow} onClick={onTap}>
-      <svg className="qv-mirror-rtl" width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <svg className="qv-mirror-rtl" style={{ width: size, height: size }} viewBox="0 0 24 24" aria-hidden>
         <path d={chevrons[direction]} style={{ fill: color }} />
       </svg>
     </button>

@@ -11,6 +11,6 @@ export const testCellLooks: CellLooks = {
   selectedDecoration: { shape: 'circle', color: 'rgb(0, 0, 4)' },
 };
 
-export const testHeaderLooks: HeaderLooks = { headerTextStyle: { color: 'rgb(0, 0, 5)' }, arrowSize: 14 };
+export const testHeaderLooks: HeaderLooks = { headerTextStyle: { color: 'rgb(0, 0, 5)' }, arrowSize: '14px' };
 
 export const testWeekdayStyle: TextStyle = { color: 'rgb(0, 0, 6)' };
