@@ -22,6 +22,8 @@ interface QvTabsProps {
   onTap?: (index: number) => void;
   /** The labels' named size. */
   size?: QvTextSize;
+  /** In place of `size`, a label size worked out at run time, in CSS px. */
+  fontSize?: number;
   /** The caller's sheet: `--tab-inset`, how far the underline is drawn in from each side of the label. */
   className?: string;
   noSplash?: boolean;
@@ -62,6 +64,7 @@ export function QvTabs({
   tabs,
   onTap,
   size = 's',
+  fontSize,
   className,
   noSplash = false,
   inAppBar = false,
@@ -96,6 +99,7 @@ export function QvTabs({
               <QvTextPrimary
                 text={tab.label}
                 size={size}
+                fontSize={fontSize}
                 fontWeight={inAppBar && !isDark && isSelected ? 700 : 400}
                 color={isSelected ? colors.selected : colors.other}
                 maxLines={1}

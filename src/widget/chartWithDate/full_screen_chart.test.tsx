@@ -16,8 +16,10 @@ import { PlantChartPeriod } from '../../provider/plant_chart_period';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { setFormatDate } from '../../base/glob_var';
+import { ScreenHelper } from '../../base/screen_helper';
 import { loadingFacility } from '../baseUI/overlay/loading_facility';
 import { fakeCharts } from '../testing/fake_echarts';
+import { shownLength } from '../testing/computed_style';
 import { loadEnglish } from '../testing/render_kit';
 import { connectTestKitHost, type TestKitHost } from '../testing/test_kit_host';
 import { FullScreenChart } from './full_screen_chart';
@@ -120,6 +122,22 @@ describe('FullScreenChart in plant mode', () => {
     await answer(0, 6);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Month');
     expect(loadingFacility.current?.closing).toBe(true);
+  });
+
+  it('draws its tab labels at 10 design px of the landscape screen it is drawn on', async () => {
+    openFullScreen();
+    await settle(16);
+    // The root view measures the turned screen: 844 wide, so the scale of 600 px.
+    ScreenHelper.init({ width: 844, height: 390 });
+    try {
+      await settle(600);
+      await answer(0, 6);
+      expect(
+        shownLength(within(screen.getByRole('tab', { name: 'Month' })).getByText('Month'), 'font-size'),
+      ).toBe('16px');
+    } finally {
+      ScreenHelper.init({ width: 375, height: 812 });
+    }
   });
 
   it('shows only the newest answer: an older one that comes late moves nothing', async () => {

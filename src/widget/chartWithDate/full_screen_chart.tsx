@@ -8,6 +8,7 @@ import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { now } from '../../base/clock';
 import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil } from '../../navigator/navigate_util';
+import { IntFix } from '../../base/screen_helper';
 import { TabController } from '../baseUI/controllers/tab_controller';
 import { QvAppBar } from '../baseUI/qv_app_bar';
 import { QvECharts, type QvEChartsOption } from '../baseUI/qv_echarts';
@@ -181,7 +182,8 @@ export function FullScreenChart({ option, isPlantMode = false }: FullScreenChart
                   <QvTabs
                     tabs={periodTabs(texts)}
                     controller={controller}
-                    size="xxs"
+                    // Scaled as the page is drawn, turned to landscape: the scale of the wider screen.
+                    fontSize={IntFix.px(10)}
                     onTap={(index) => void handleTabClick(index)}
                   />
                 </div>
