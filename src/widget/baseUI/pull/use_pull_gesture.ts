@@ -69,11 +69,12 @@ export function usePullGesture(scroller: RefObject<HTMLElement | null>, options:
   const [state, setState] = useState(idlePull);
   const [engine] = useState(() => new PullEngine());
   // At the commit that shows the rows: a passive effect can run after the next touch, which would then
-  // find the callbacks of the rows before (no pull-up on a list that just got its first page).
+  // find the callbacks of the rows before (no pull-up on a list that just got its first page), or find
+  // no listener at all on a list that has just replaced its empty state.
   useLayoutEffect(() => engine.setOptions(options));
-  useEffect(() => engine.connect(setState), [engine]);
+  useLayoutEffect(() => engine.connect(setState), [engine]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const box = scroller.current;
     if (!box) return;
     let tracking = false;
